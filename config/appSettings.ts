@@ -1,0 +1,79 @@
+/**
+ * The per-app settings: hosts, keys, ids, store and page addresses. The build compiles one
+ * settings file in (config/glimmora/settings.json, or the file named by APP_SETTINGS, whose
+ * missing keys keep the defaults). The running program reads no file and no environment.
+ */
+export const settingKinds = {
+  packageName: 'string',
+  projectId: 'string',
+  feedUrl: 'string',
+  pingServiceUrl: 'string',
+  pingAppKey: 'string',
+  analyticsKeyAndroid: 'string',
+  analyticsKeyIos: 'string',
+  pushAppId: 'string',
+  crashReportDsn: 'string',
+  bannerPlacementId: 'string',
+  interstitialPlacementId: 'string',
+  storePageUrl: 'string',
+  aboutAuthor: 'string',
+  aboutAuthorLine: 'string',
+  aboutSiteUrl: 'string',
+  aboutDisclaimerUrl: 'string',
+  aboutContactUrl: 'string',
+  reachabilityHost: 'string',
+  promoPageUrl: 'string',
+  promoImageUrl: 'string',
+  /** Period of the promotional banner's refresh ticker, in seconds. */
+  promoRefreshSeconds: 'number',
+} as const;
+
+type KindOf<K extends keyof typeof settingKinds> = (typeof settingKinds)[K] extends 'number'
+  ? number
+  : string;
+
+export type AppSettings = { readonly [K in keyof typeof settingKinds]: KindOf<K> };
+
+export class SettingsError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SettingsError';
+  }
+}
+
+/** Checks one parsed settings file; `complete` requires every key (the defaults file). */
+export function checkSettings(
+  value: unknown,
+  file: string,
+  complete: boolean,
+): Partial<AppSettings> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new SettingsError(`${file}: the settings must be a JSON object`);
+  }
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(value)) {
+    if (!(key in settingKinds)) throw new SettingsError(`${file}: unknown key "${key}"`);
+    const kind = settingKinds[key as keyof typeof settingKinds];
+    if (typeof v !== kind || (kind === 'number' && !Number.isFinite(v))) {
+      throw new SettingsError(`${file}: key "${key}" must be a ${kind}`);
+    }
+    out[key] = v;
+  }
+  if (complete) {
+    for (const key of Object.keys(settingKinds)) {
+      if (!(key in out)) throw new SettingsError(`${file}: key "${key}" is missing`);
+    }
+  }
+  return out as Partial<AppSettings>;
+}
+
+/** Parses the text of a settings file, naming the file when it is not JSON. */
+export function parseSettingsText(text: string, file: string, complete: boolean) {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (e) {
+    throw new SettingsError(`${file}: not valid JSON (${(e as Error).message})`);
+  }
+  return checkSettings(parsed, file, complete);
+}

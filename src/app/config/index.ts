@@ -1,0 +1,4 @@
+export * from './activityConfig';
+export * from './activityEntry';
+export * from './appConfig';
+export * from './tiles';

@@ -1,0 +1,60 @@
+import type { AdNetworkClient, AppTracking } from './ads';
+import type { AnalyticsBackend, AnalyticsClient } from './analytics';
+import type { Clock } from './clock';
+import type { CrashReporting } from './crashReporting';
+import type { DeviceInfo } from './device';
+import type { Files } from './files';
+import type { AppLifecycle } from './lifecycle';
+import type { UrlLauncher } from './links';
+import type { Connectivity, HttpFetch } from './network';
+import type { OrientationControl } from './orientation';
+import type { Preferences } from './preferences';
+import type { PushClient } from './push';
+import type { RatePlatform } from './rating';
+import type { ShareSheet } from './share';
+import type { UuidV1 } from './uuid';
+import type { TickerWorkerFactory } from './worker';
+
+/** Every platform facility the app uses, built once in the entry (or from doubles in tests). */
+export interface Platform {
+  device: DeviceInfo;
+  clock: Clock;
+  preferences: Preferences;
+  crashReporting: CrashReporting;
+  http: HttpFetch;
+  connectivity: Connectivity;
+  links: UrlLauncher;
+  share: ShareSheet;
+  files: Files;
+  orientation: OrientationControl;
+  lifecycle: AppLifecycle;
+  tickerWorker: TickerWorkerFactory;
+  uuidV1: UuidV1;
+  /** Absent where the platform has no analytics client (the web). */
+  analytics: AnalyticsClient | null;
+  analyticsBackend: AnalyticsBackend;
+  ads: AdNetworkClient;
+  tracking: AppTracking;
+  push: PushClient;
+  rating: RatePlatform;
+}
+
+export type * from './ads';
+export type * from './analytics';
+export type * from './clock';
+export type * from './crashReporting';
+export type * from './device';
+export type * from './files';
+export type * from './lifecycle';
+export type * from './links';
+export type * from './orientation';
+export type * from './push';
+export type * from './rating';
+export type * from './share';
+export type * from './uuid';
+export type * from './worker';
+export type { Connectivity, ConnectionType, HttpFetch } from './network';
+export { NetworkError, TimeoutError, isNetworkFailure } from './network';
+export type { Preferences } from './preferences';
+export { readBool, readInt, writeBool, writeInt, StoredValueError } from './preferences';
+export { systemClock } from './clock';

@@ -1,0 +1,18 @@
+export interface ShareOrigin {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The platform's share sheet. */
+export interface ShareSheet {
+  shareText(request: { text: string; subject: string; origin?: ShareOrigin }): Promise<void>;
+  shareFiles(request: {
+    paths: string[];
+    mimeTypes: string[];
+    subject: string;
+    text: string;
+    origin?: ShareOrigin;
+  }): Promise<void>;
+}

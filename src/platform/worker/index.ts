@@ -1,0 +1,8 @@
+/** The side of a worker that the main thread holds. */
+export interface WorkerHandle {
+  postMessage(message: unknown, transfer?: Transferable[]): void;
+  terminate(): void;
+}
+
+/** Creates the promotional banner's ticker worker; tests give one that ticks by hand. */
+export type TickerWorkerFactory = () => WorkerHandle;
