@@ -1,0 +1,8 @@
+import type { ActivityConfig } from '../config';
+
+/** A service that learns of, and may hold, every move to an activity screen. */
+export interface NavigationListener {
+  /** True when the listener takes the navigation over and will run `commit` itself later. */
+  onNavigationRequest(target: ActivityConfig, commit: () => void): Promise<boolean>;
+  onNavigated(target: ActivityConfig): void;
+}

@@ -1,0 +1,5 @@
+import type { DeviceInfo } from '.';
+
+export function createWebDevice(): DeviceInfo {
+  return { platform: 'web', androidApiLevel: async () => null, shareNeedsOrigin: false };
+}
