@@ -1,0 +1,1 @@
+export { PdfListScreen } from './PdfListScreen';

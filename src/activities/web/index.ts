@@ -1,0 +1,1 @@
+export { WebViewActivityScreen } from './WebViewActivityScreen';
