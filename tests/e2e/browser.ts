@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import type { FixtureOverride } from './fixtureServer';
 
 function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -73,4 +74,18 @@ export async function openPage(
   });
   page.on('pageerror', (e) => errors.push(String(e)));
   return { context, page, errors };
+}
+
+/** The fixture server's address as the browser tests see it. */
+export function fixtureUrl(path = ''): string {
+  return `http://127.0.0.1:${inject('fixturePort')}${path}`;
+}
+
+/** Swaps the answer for one path until `resetFixtures`. */
+export async function setFixture(path: string, answer: FixtureOverride): Promise<void> {
+  await fetch(fixtureUrl('/__fixture' + path), { method: 'PUT', body: JSON.stringify(answer) });
+}
+
+export async function resetFixtures(): Promise<void> {
+  await fetch(fixtureUrl('/__fixture'), { method: 'DELETE' });
 }

@@ -1,13 +1,28 @@
 import { build, preview, type PreviewServer } from 'vite';
-import { resolve } from 'node:path';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
+import { startFixtureServer } from './fixtureServer';
 
 const root = resolve(import.meta.dirname, '../..');
 let server: PreviewServer | null = null;
+let fixtures: Server | null = null;
 
-/** Builds the app with the test settings into dist-e2e and serves it on 127.0.0.1. */
+/**
+ * Builds the app with the test settings into dist-e2e, serves it on 127.0.0.1 and starts
+ * the fixture server. E2E_FIXTURE_PORT moves the fixture server off 4190 (the settings'
+ * addresses follow), so that two checkouts can run their browser tests side by side.
+ */
 export default async function setup(project: TestProject) {
-  process.env.APP_SETTINGS = resolve(root, 'tests/e2e/settings.e2e.json');
+  const port = process.env.E2E_FIXTURE_PORT ?? '4190';
+  process.env.E2E_FIXTURE_PORT = port;
+  const settings = readFileSync(resolve(root, 'tests/e2e/settings.e2e.json'), 'utf8');
+  const settingsFile = join(mkdtempSync(join(tmpdir(), 'glimmora-e2e-')), 'settings.json');
+  writeFileSync(settingsFile, settings.replaceAll('127.0.0.1:4190', `127.0.0.1:${port}`));
+  process.env.APP_SETTINGS = settingsFile;
+  fixtures = await startFixtureServer(Number(port));
   const outDir = resolve(root, 'dist-e2e');
   if (!process.env.E2E_SKIP_BUILD) {
     await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
@@ -20,14 +35,17 @@ export default async function setup(project: TestProject) {
   });
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('preview server has no port');
+  project.provide('fixturePort', port);
   project.provide('appUrl', `http://127.0.0.1:${address.port}/`);
   return async () => {
     await new Promise<void>((done) => server?.httpServer.close(() => done()));
+    await new Promise<void>((done) => (fixtures ? fixtures.close(() => done()) : done()));
   };
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
+    fixturePort: string;
   }
 }
