@@ -93,11 +93,16 @@ describe('Navigator back', () => {
 
   it('closes the drawer as a route of its own', async () => {
     const { nav } = setUp();
-    const closed = nav.showDrawer(() => 'drawer');
+    const first = nav.showDrawer();
     expect(nav.top?.kind).toBe('drawer');
     await nav.runBack();
-    await closed;
+    await first.closed;
     expect(names(nav)).toEqual(['/a']);
+    const second = nav.showDrawer();
+    nav.pushNamed('/b');
+    second.close();
+    await second.closed;
+    expect(names(nav)).toEqual(['/a', '/b']);
   });
 
   it('lets the latest handler of the top route keep it, and pops once none does', async () => {

@@ -53,6 +53,16 @@ export class Navigator implements NavigatorApi {
     return this.stack.length;
   }
 
+  /**
+   * How many browser history entries the stack wants: one per route, and one more while the
+   * top route has a back handler, so that the browser's back reaches it even on the first
+   * screen.
+   */
+  get historyDepth(): number {
+    const top = this.stack[this.stack.length - 1];
+    return this.stack.length + (top && top.handlers.length > 0 ? 1 : 0);
+  }
+
   get top(): RouteEntry | null {
     return this.stack[this.stack.length - 1] ?? null;
   }
@@ -100,9 +110,14 @@ export class Navigator implements NavigatorApi {
     return this.showOverlay<T>('dialog', build);
   }
 
-  /** Opens the drawer as a route of its own, so that back closes it. */
-  showDrawer(build: (close: () => void) => ReactNode): Promise<void> {
-    return this.showOverlay<void>('drawer', build).then(() => undefined);
+  /**
+   * Opens the drawer as a route of its own, so that back closes it. The drawer view itself
+   * lives in the frame; `closed` settles when the route leaves the stack.
+   */
+  showDrawer(): { close: () => void; closed: Promise<void> } {
+    const closed = this.showOverlay<void>('drawer', () => null).then(() => undefined);
+    const id = this.stack[this.stack.length - 1].id;
+    return { close: () => this.remove(id), closed };
   }
 
   pop(): void {
@@ -133,9 +148,12 @@ export class Navigator implements NavigatorApi {
     const route = this.stack.find((r) => r.id === routeId);
     if (!route) return () => {};
     route.handlers.push(handler);
+    this.changed();
     return () => {
       const i = route.handlers.lastIndexOf(handler);
-      if (i >= 0) route.handlers.splice(i, 1);
+      if (i < 0) return;
+      route.handlers.splice(i, 1);
+      this.changed();
     };
   }
 

@@ -23,6 +23,11 @@ export function useRouteState(): RouteState | null {
 const NavigatorHostContext = createContext<Navigator | null>(null);
 
 /** The navigator itself, for the shell's own views (the drawer opens through it). */
+export function useNavigatorHostOrNull(): Navigator | null {
+  return useContext(NavigatorHostContext);
+}
+
+/** The navigator itself; only inside the navigator's view. */
 export function useNavigatorHost(): Navigator {
   const nav = useContext(NavigatorHostContext);
   if (!nav) throw new Error('useNavigatorHost outside the navigator');

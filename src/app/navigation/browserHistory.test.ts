@@ -59,7 +59,7 @@ describe('attachBrowserHistory', () => {
 
   it('walks the history back when the app pops, also with a push right after', async () => {
     const { win, nav } = setUp();
-    void nav.showDrawer(() => null);
+    nav.showDrawer();
     expect(win.index).toBe(1);
     // A drawer entry: the drawer closes and the new screen is pushed at once.
     nav.pop();
@@ -77,10 +77,27 @@ describe('attachBrowserHistory', () => {
     const { win, nav } = setUp();
     nav.pushNamed('/a');
     nav.addBackHandler(nav.top!.id, () => true);
+    expect(win.index).toBe(2);
     win.traverse(-1);
     await settle();
     expect(nav.routes).toHaveLength(2);
+    expect(win.index).toBe(2);
+  });
+
+  it('gives a first screen that takes back over an entry of its own', async () => {
+    const { win, nav } = setUp();
+    let searching = true;
+    const remove = nav.addBackHandler(nav.top!.id, () => {
+      searching = false;
+      remove();
+      return true;
+    });
     expect(win.index).toBe(1);
+    win.traverse(-1);
+    await settle();
+    expect(searching).toBe(false);
+    expect(nav.routes).toHaveLength(1);
+    expect(win.index).toBe(0);
   });
 
   it('undoes the browser forward button, which has no screen to show', async () => {

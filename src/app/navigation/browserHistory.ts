@@ -11,7 +11,8 @@ function depthOf(state: unknown, session: string): number {
 }
 
 /**
- * Keeps the browser's history one entry per route of the navigator: a push adds an entry,
+ * Keeps the browser's history one entry per route of the navigator (and one for a screen
+ * that takes back over, see `historyDepth`): a push adds an entry,
  * the browser's back runs the navigator's back (which a screen may take over, in which case
  * the entry is put back), and a pop inside the app walks the history back to match.
  */
@@ -24,7 +25,7 @@ export function attachBrowserHistory(navigator: Navigator, win: Window = window)
 
   const sync = () => {
     if (walking) return;
-    const target = navigator.depth;
+    const target = navigator.historyDepth;
     while (depth < target) {
       depth++;
       win.history.pushState({ navSession: session, navDepth: depth } satisfies EntryState, '');

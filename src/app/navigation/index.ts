@@ -1,6 +1,11 @@
 export { Navigator } from './Navigator';
 export type { BackHandler, NavigatorObserver, NavigatorOptions, RouteEntry } from './Navigator';
-export { NavigatorView, useNavigatorHost, useRouteState } from './NavigatorView';
+export {
+  NavigatorView,
+  useNavigatorHost,
+  useNavigatorHostOrNull,
+  useRouteState,
+} from './NavigatorView';
 export type { RouteState } from './NavigatorView';
 export { attachBrowserHistory } from './browserHistory';
 export { useBackHandler } from './useBackHandler';

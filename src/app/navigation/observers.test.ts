@@ -100,7 +100,7 @@ describe('ActivityNavigationObserver', () => {
     nav.pushNamed('/about');
     expect(observer.currentRoute).toBe('/about');
     void nav.showDialog(() => null);
-    void nav.showDrawer(() => null);
+    nav.showDrawer();
     nav.pushPage(() => null);
     await new Promise((r) => setTimeout(r, 0));
     expect(sent).toEqual([]);
