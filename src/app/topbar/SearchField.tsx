@@ -83,6 +83,7 @@ export function SearchField({ mode, onQuery }: SearchFieldProps) {
         alignItems: 'center',
         px: '4px',
         zIndex: 1,
+        bgcolor: 'inherit',
       }}
     >
       <InputBase
