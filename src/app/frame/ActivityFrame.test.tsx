@@ -5,6 +5,8 @@ import { copyActivity, type AppBarAction } from '../config';
 import { sampleAbout, sampleDashboard, sampleFeed, samplePage } from '../root/sampleAppConfig';
 import { renderApp } from '../root/testApp';
 import { SearchResultsHolder } from '../search';
+import { DashboardFrame } from './DashboardFrame';
+import { DashboardScrollView } from './DashboardScrollView';
 
 afterEach(cleanup);
 
@@ -189,5 +191,60 @@ describe('search mode', () => {
     expect(routeNames()).toEqual([sampleDashboard().path]);
     await act(async () => app.platform.pressBack());
     expect(app.platform.calls.exits).toBe(1);
+  });
+});
+
+describe('drawer scroll offset', () => {
+  it('is kept between openings, also in the drawer of another screen', async () => {
+    renderApp();
+    let drawer = await openDrawer();
+    const list = drawer.getByRole('list', { name: 'Contents' });
+    list.scrollTop = 120;
+    fireEvent.scroll(list);
+    act(() => drawer.getByText('Glimmora').click());
+    await waitFor(() => expect(screen.queryByRole('presentation')).toBeNull());
+    expect(routeNames()).toHaveLength(2);
+    drawer = await openDrawer();
+    expect(drawer.getByRole('list', { name: 'Contents' }).scrollTop).toBe(120);
+  });
+});
+
+describe('DashboardFrame with its scroll view', () => {
+  function showDashboard(theme?: ReturnType<typeof createTheme>) {
+    const dashboard = sampleDashboard(theme ? { theme } : {});
+    const app = renderApp({ activities: [dashboard, sampleFeed(), sampleAbout()] });
+    act(() =>
+      app.navigator.pushPage(() => (
+        <DashboardFrame config={dashboard}>
+          <DashboardScrollView config={dashboard}>
+            <p>home</p>
+          </DashboardScrollView>
+        </DashboardFrame>
+      )),
+    );
+    return within(shown());
+  }
+
+  it('draws the collapsing bar with Search and About, and the drawer button', () => {
+    const view = showDashboard();
+    expect(view.getByRole('heading', { level: 1 })).toHaveTextContent('Glimmora');
+    expect(view.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Open navigation menu',
+      'Search',
+      'About',
+    ]);
+  });
+
+  it.each([
+    ['an opaque bar rises once content is under it', '#112233', 'MuiPaper-elevation4'],
+    ['a translucent bar stays flat', 'rgba(0, 0, 0, 0.5)', 'MuiPaper-elevation0'],
+  ])('%s', (_name, main, scrolledElevation) => {
+    const view = showDashboard(createTheme({ palette: { primary: { main } } }));
+    const bar = view.getByRole('banner');
+    expect(bar).toHaveClass('MuiPaper-elevation0');
+    const scroller = shown().querySelector<HTMLElement>('[data-scroll-view="dashboard"]')!;
+    scroller.scrollTop = 80;
+    fireEvent.scroll(scroller);
+    expect(bar).toHaveClass(scrolledElevation);
   });
 });

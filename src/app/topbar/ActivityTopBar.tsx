@@ -29,22 +29,19 @@ export interface ActivityTopBarProps {
   onQuery: (text: string) => void;
   /** In place of the fixed bar's rule (flat when translucent, else raised). */
   elevation?: number;
-  /** Sticks to the top of the scroll view it lies in (the collapsing form). */
-  sticky?: boolean;
 }
 
 /** The top bar of a screen: leading control, title, actions, and the search field over it. */
 export function ActivityTopBar(props: ActivityTopBarProps) {
   const { title, actions, context, leading, onOpenDrawer, onBack, image, mode, onQuery } = props;
-  const { sticky = false } = props;
   const theme = useTheme();
   const menuColor = useSearchFillColor();
   const flat = isTranslucent(barColorOf(theme));
   return (
     <AppBar
-      position={sticky ? 'sticky' : 'relative'}
+      position="relative"
       elevation={props.elevation ?? (flat ? 0 : 4)}
-      sx={{ pt: 'env(safe-area-inset-top, 0px)', flexShrink: 0, top: 0 }}
+      sx={{ pt: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}
     >
       {image ? (
         <Box

@@ -18,8 +18,8 @@ export interface CollapsingTopBarProps {
 }
 
 /**
- * The dashboard's bar, placed first in its scroll view: it stays at the top while the
- * content scrolls under it, and always offers "About".
+ * The dashboard's bar, placed first in its scroll view (see `DashboardScrollView`, which
+ * keeps it at the top while the content scrolls under it); it always offers "About".
  */
 export function CollapsingTopBar(props: CollapsingTopBarProps) {
   const { config, scrolled, leading, onOpenDrawer, onBack, screenActions } = props;
@@ -34,7 +34,6 @@ export function CollapsingTopBar(props: CollapsingTopBarProps) {
   });
   return (
     <ActivityTopBar
-      sticky
       title={config.title}
       actions={actionList(config, 'collapsing', screenActions)}
       context={context}
