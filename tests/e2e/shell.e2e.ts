@@ -13,8 +13,8 @@ afterAll(async () => {
 const visible = (page: Page, name: string) =>
   page.getByRole('heading', { level: 1, name, exact: true }).isVisible();
 
-async function openDashboard() {
-  const app = await openPage(browser);
+async function openDashboard(options: { height?: number } = {}) {
+  const app = await openPage(browser, options);
   await app.page.goto(appUrl());
   const start = app.page.locator('[data-route]').first();
   await expect.poll(() => start.getByRole('heading', { level: 1 }).textContent()).toBeTruthy();
@@ -79,6 +79,26 @@ describe('shell', () => {
     // No About action on the about page itself.
     const about = page.locator('[data-route="/about"]');
     expect(await about.getByRole('button', { name: 'About', exact: true }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('keeps the drawer list scrolled where it was left', async () => {
+    const { page, context } = await openDashboard({ height: 330 });
+    const menu = page.getByRole('button', { name: 'Open navigation menu' });
+    await menu.click();
+    const list = page.getByRole('presentation').getByRole('list').first();
+    await expect.poll(() => list.isVisible()).toBe(true);
+    const room = await list.evaluate((e) => e.scrollHeight - e.clientHeight);
+    expect(room).toBeGreaterThan(0);
+    await list.evaluate((e) => {
+      e.scrollTop = e.scrollHeight;
+      e.dispatchEvent(new Event('scroll'));
+    });
+    await page.goBack();
+    await expect.poll(() => page.getByRole('presentation').count()).toBe(0);
+    await menu.click();
+    await expect.poll(() => list.isVisible()).toBe(true);
+    expect(await list.evaluate((e) => e.scrollTop)).toBe(room);
     await context.close();
   });
 });
