@@ -1,9 +1,11 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createTheme } from '@mui/material/styles';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { copyActivity, type AppBarAction } from '../config';
 import { sampleAbout, sampleDashboard, sampleFeed, samplePage } from '../root/sampleAppConfig';
 import { renderApp } from '../root/testApp';
+import { AppServicesContext } from '../appServices';
+import { ActivityFrame } from './ActivityFrame';
 import { SearchResultsHolder } from '../search';
 import { DashboardFrame } from './DashboardFrame';
 import { DashboardScrollView } from './DashboardScrollView';
@@ -246,5 +248,21 @@ describe('DashboardFrame with its scroll view', () => {
     scroller.scrollTop = 80;
     fireEvent.scroll(scroller);
     expect(bar).toHaveClass(scrolledElevation);
+  });
+});
+
+describe('ActivityFrame outside the navigator', () => {
+  it('renders a screen with only the services around it', () => {
+    const { services } = renderApp();
+    cleanup();
+    render(
+      <AppServicesContext.Provider value={services}>
+        <ActivityFrame config={sampleFeed()}>
+          <p>body</p>
+        </ActivityFrame>
+      </AppServicesContext.Provider>,
+    );
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Daily Health Tips');
+    expect(screen.getByText('body')).toBeVisible();
   });
 });

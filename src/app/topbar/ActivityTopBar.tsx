@@ -86,7 +86,7 @@ export function ActivityTopBar(props: ActivityTopBarProps) {
           variant="h6"
           component="h1"
           noWrap
-          sx={{ flex: 1, ml: leading === 'none' ? '16px' : '12px', mr: '8px' }}
+          sx={{ flex: 1, ml: leading === 'none' ? '16px' : '20px', mr: '8px' }}
         >
           {title}
         </Typography>
