@@ -1,4 +1,3 @@
-/* global Buffer, URL, console */
 // Prints the notice of scripts/notice.html as the Base64 text stored in config/glimmora/texts.ts.
 import { readFileSync } from 'node:fs';
 
