@@ -51,7 +51,7 @@ interface Dialog {
 }
 
 function setup(json: Record<string, unknown>, paths: string[]) {
-  let answer: GamificationConfig | null = parseGamificationConfig(json);
+  const answer: GamificationConfig = parseGamificationConfig(json);
   const holder = new GamificationHolder({
     repository: { getConfig: async () => answer },
     setInterstitialFreePaths: () => {},
@@ -80,7 +80,6 @@ function setup(json: Record<string, unknown>, paths: string[]) {
     holder,
     dialogs,
     refresh,
-    setAnswer: (a: GamificationConfig | null) => (answer = a),
     on: (p: string) => within(screen.getByTestId(p)),
   };
 }

@@ -15,10 +15,6 @@ export class BackgroundTicker {
     private readonly createWorker: TickerWorkerFactory,
   ) {}
 
-  get isRunning(): boolean {
-    return this.worker !== null;
-  }
-
   async start(): Promise<void> {
     if (this.worker) {
       throw new StateError('Timer is already running! Use stop() to stop it before restarting.');
