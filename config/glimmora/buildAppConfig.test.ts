@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { AppSettings } from '../appSettings';
 import { resolvedTiles, type TileDescription } from '../../src/app/config';
@@ -285,5 +288,10 @@ describe('the notice', () => {
     expect(html).toContain('device’s advertising identifier');
     const doc = new DOMParser().parseFromString(html, 'text/html');
     expect(doc.body.textContent).toMatch(/non-personalised/);
+    const source = readFileSync(
+      join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'scripts', 'notice.html'),
+      'utf8',
+    );
+    expect(html).toBe(source.trim());
   });
 });
