@@ -285,7 +285,7 @@ describe('the notice', () => {
     const html = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
     expect(html).toMatch(/^<h3>/);
     // Multi-byte characters survive the round trip, which a Latin-1 reading would garble.
-    expect(html).toContain('device’s advertising identifier');
+    expect(html).toMatch(/device’s\s+advertising identifier/);
     const doc = new DOMParser().parseFromString(html, 'text/html');
     expect(doc.body.textContent).toMatch(/non-personalised/);
     const source = readFileSync(
