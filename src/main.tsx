@@ -2,8 +2,14 @@ import { createRoot } from 'react-dom/client';
 import settings from 'virtual:app-settings';
 import { startApp } from './app/startup';
 import { buildAppConfig } from './app/startup/stubAppConfig';
-import { StartActivityRoot } from './app/startup/StartActivityRoot';
+import {
+  StartActivityRoot as AppRoot,
+  startActivityServices as createAppServices,
+  type DialogNavigator,
+} from './app/startup/StartActivityRoot';
 import { createPlatform } from './platform/createPlatform';
+import { NoticeWrapper } from './services/notice';
+import { setUpPush } from './services/push';
 import { RateApp } from './services/rating';
 
 const platform = createPlatform();
@@ -13,15 +19,24 @@ void startApp({
   buildConfig: () => buildAppConfig(settings),
   startServices: async () => {},
   sendLaunchEvent: () => {},
-  renderRoot: (config, state, reportError) => {
+  renderRoot: (config, _state, reportError) => {
     const rateApp = new RateApp(platform, reportError);
+    let navigator: DialogNavigator | null = null;
+    const services = createAppServices({
+      config,
+      platform,
+      reportError,
+      frameSlots: { rateCheck: rateApp.rateCheckFor(() => navigator) },
+    });
     createRoot(document.getElementById('root')!).render(
-      <StartActivityRoot
-        config={config}
-        state={state}
-        platform={platform}
-        reportError={reportError}
-        rateApp={rateApp}
+      <AppRoot
+        services={services}
+        NoticeWrapper={NoticeWrapper}
+        onStart={(start) => {
+          navigator = start.navigator;
+          rateApp.setUpRatePrompt(config);
+          setUpPush(platform.push, config, start.openNotification);
+        }}
       />,
     );
   },

@@ -54,7 +54,7 @@ function mount(platform: TestPlatform, text = notice.text) {
   const host = dialogHost();
   const view = render(
     <AppServicesContext.Provider value={services}>
-      <NoticeWrapper notice={{ ...notice, text }} dialogs={host.shower}>
+      <NoticeWrapper notice={{ ...notice, text }} navigator={host.shower}>
         <p>Start screen</p>
       </NoticeWrapper>
     </AppServicesContext.Provider>,

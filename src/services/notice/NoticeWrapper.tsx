@@ -16,7 +16,7 @@ import { decodeNoticeText, noticeLinkTarget, sanitiseNoticeHtml } from './notice
 export interface NoticeWrapperProps {
   notice: PrivacyNotice;
   /** The app's navigator; the notice waits for it. */
-  dialogs: Pick<NavigatorApi, 'showDialog'> | null;
+  navigator: Pick<NavigatorApi, 'showDialog'> | null;
   children?: ReactNode;
 }
 
@@ -24,7 +24,7 @@ export interface NoticeWrapperProps {
  * Wraps the app's routes; on the first start it shows the privacy notice once, as a dialog
  * route of the navigator, and marks it shown on "OK" or back.
  */
-export function NoticeWrapper({ notice, dialogs, children }: NoticeWrapperProps) {
+export function NoticeWrapper({ notice, navigator, children }: NoticeWrapperProps) {
   const { platform, reportError } = useAppServices();
   const [holder] = useState(() => new NoticeHolder(platform.preferences, notice));
   const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
@@ -32,7 +32,7 @@ export function NoticeWrapper({ notice, dialogs, children }: NoticeWrapperProps)
   const opened = useRef(false);
 
   useEffect(() => {
-    if (state.kind !== 'showNotice' || !dialogs || opened.current) return;
+    if (state.kind !== 'showNotice' || !navigator || opened.current) return;
     opened.current = true;
     let html: string;
     try {
@@ -48,13 +48,13 @@ export function NoticeWrapper({ notice, dialogs, children }: NoticeWrapperProps)
         .open(target.url, { webLink: target.webLink })
         .catch((error: unknown) => reportError(error));
     };
-    dialogs
+    navigator
       .showDialog<true>((close) => (
         <NoticeDialog title={state.notice.title} html={html} onLink={openLink} onClose={close} />
       ))
       .then(() => holder.markNoticeShown())
       .catch((error: unknown) => reportError(error));
-  }, [state, dialogs, holder, platform, reportError]);
+  }, [state, navigator, holder, platform, reportError]);
 
   return <>{children}</>;
 }
