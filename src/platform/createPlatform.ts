@@ -5,7 +5,7 @@ import { createWebAds, createWebTracking } from './ads/web';
 import { createNativeAnalytics } from './analytics/native';
 import { createAnalyticsBackend } from './analytics/web';
 import { systemClock } from './clock';
-import { createCrashReporting } from './crashReporting/web';
+import { createSentryCrashReporting } from './crashReporting/sentryCrashReporting';
 import { createNativeDevice } from './device/native';
 import { createWebDevice } from './device/web';
 import { createNativeFiles } from './files/native';
@@ -20,7 +20,9 @@ import { createNativeOrientation } from './orientation/native';
 import { createWebOrientation } from './orientation/web';
 import { createNativePreferences } from './preferences/native';
 import { createWebPreferences } from './preferences/web';
+import { createNativePush } from './push/native';
 import { createWebPush } from './push/web';
+import { createNativeRating } from './rating/native';
 import { createWebRating } from './rating/web';
 import { createNativeShare } from './share/native';
 import { createWebShare } from './share/web';
@@ -31,14 +33,16 @@ import { createTickerWorker } from './worker/web';
 export function createPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
   const webFiles = createWebFiles();
+  const device = native ? createNativeDevice() : createWebDevice();
+  const links = native ? createNativeLinks() : createWebLinks();
   return {
-    device: native ? createNativeDevice() : createWebDevice(),
+    device,
     clock: systemClock(),
     preferences: native ? createNativePreferences() : createWebPreferences(),
-    crashReporting: createCrashReporting(),
+    crashReporting: createSentryCrashReporting(),
     http: (input, init) => fetch(input, init),
     connectivity: native ? createNativeConnectivity() : createWebConnectivity(),
-    links: native ? createNativeLinks() : createWebLinks(),
+    links,
     share: native ? createNativeShare() : createWebShare((p) => webFiles.readTemporary(p)),
     files: native ? createNativeFiles() : webFiles,
     orientation: native ? createNativeOrientation() : createWebOrientation(),
@@ -49,7 +53,9 @@ export function createPlatform(): Platform {
     analyticsBackend: createAnalyticsBackend(),
     ads: createWebAds(),
     tracking: createWebTracking(),
-    push: createWebPush(),
-    rating: createWebRating(settings.storePageUrl),
+    push: native ? createNativePush() : createWebPush(),
+    rating: native
+      ? createNativeRating(device.platform, settings.storePageUrl, links)
+      : createWebRating(settings.storePageUrl, links),
   };
 }
