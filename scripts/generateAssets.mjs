@@ -1,4 +1,3 @@
-/* global Buffer, console, process */
 // Writes Glimmora's packaged assets under public/: the custom pages, the tile and header
 // images, the feed activity's background and sample feed, the e-book and the error pages.
 // Images and the PDF are drawn by Chromium (through playwright-core), so nothing beyond the

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import settings from 'virtual:app-settings';
 import { startApp } from './app/startup';
-import { buildAppConfig } from './app/startup/stubAppConfig';
+import { buildAppConfig } from '../config/glimmora';
 import {
   StartActivityRoot as AppRoot,
   startActivityServices as createAppServices,
