@@ -1,9 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import settings from 'virtual:app-settings';
 import type { Platform } from '.';
+import { createNativeAds, createNativeTracking } from './ads/native';
 import { createWebAds, createWebTracking } from './ads/web';
-import { createNativeAnalytics } from './analytics/native';
-import { createAnalyticsBackend } from './analytics/web';
+import { createNativeAnalytics, createNativeAnalyticsBackend } from './analytics/native';
+import { createAnalyticsBackend, firebaseOptionsOf } from './analytics/web';
 import { systemClock } from './clock';
 import { createCrashReporting } from './crashReporting/web';
 import { createNativeDevice } from './device/native';
@@ -31,9 +32,10 @@ import { createTickerWorker } from './worker/web';
 export function createPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
   const webFiles = createWebFiles();
+  const clock = systemClock();
   return {
     device: native ? createNativeDevice() : createWebDevice(),
-    clock: systemClock(),
+    clock,
     preferences: native ? createNativePreferences() : createWebPreferences(),
     crashReporting: createCrashReporting(),
     http: (input, init) => fetch(input, init),
@@ -46,9 +48,11 @@ export function createPlatform(): Platform {
     tickerWorker: createTickerWorker,
     uuidV1,
     analytics: native ? createNativeAnalytics() : null,
-    analyticsBackend: createAnalyticsBackend(),
-    ads: createWebAds(),
-    tracking: createWebTracking(),
+    analyticsBackend: native
+      ? createNativeAnalyticsBackend()
+      : createAnalyticsBackend(firebaseOptionsOf(settings)),
+    ads: native ? createNativeAds() : createWebAds(clock),
+    tracking: Capacitor.getPlatform() === 'ios' ? createNativeTracking() : createWebTracking(),
     push: createWebPush(),
     rating: createWebRating(settings.storePageUrl),
   };
