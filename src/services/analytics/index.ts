@@ -1,0 +1,14 @@
+export { createAnalytics, type Analytics, type SendEvent } from './analytics';
+export {
+  AnalyticsBackendListener,
+  FirebaseAnalyticsSwitch,
+  firebaseEnabledKey,
+  startAnalyticsBackend,
+} from './firebaseAnalytics';
+export {
+  PingService,
+  pingIntervalMs,
+  pingPath,
+  startPingService,
+  type InterstitialDelayTarget,
+} from './pingService';
