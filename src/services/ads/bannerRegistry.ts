@@ -13,7 +13,7 @@ export class BannerAdUnit {
 export class BannerRegistry implements NavigationListener {
   readonly units: BannerAdUnit[] = [];
 
-  async onNavigationRequest(): Promise<boolean> {
+  async onNavigationRequest(_target: ActivityConfig, _commit: () => void): Promise<boolean> {
     return false;
   }
 

@@ -36,7 +36,7 @@ export class AnalyticsBackendListener implements NavigationListener {
     private readonly typeNameOf: (config: ActivityConfig) => string,
   ) {}
 
-  async onNavigationRequest(): Promise<boolean> {
+  async onNavigationRequest(_target: ActivityConfig, _commit: () => void): Promise<boolean> {
     return false;
   }
 
