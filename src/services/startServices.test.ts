@@ -98,6 +98,15 @@ describe('startServices', () => {
     expect(services.bannerRegistry.chooseUnit(testActivity('rss_activity')) !== null).toBe(withAds);
   });
 
+  it('an Android API level that cannot be read does not stop the start', async () => {
+    platform.device = {
+      ...device('android'),
+      androidApiLevel: () => Promise.reject(new Error('Device plugin missing')),
+    };
+    await start();
+    expect(steps).toEqual(['ping', 'add:adManager', 'add:bannerRegistry']);
+  });
+
   it('on iOS waits for the tracking answer before registering any unit, whatever it is', async () => {
     platform.device = device('ios');
     let answer!: (status: string) => void;

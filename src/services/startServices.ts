@@ -92,7 +92,11 @@ export async function startEngagementServices(
   };
 
   if (platform.device.platform === 'android') {
-    const level = await platform.device.androidApiLevel();
+    // An unreadable level must not keep the app from starting; ads then run.
+    const level = await platform.device.androidApiLevel().catch((e: unknown) => {
+      devLog('Android API level unknown: ', e);
+      return null;
+    });
     if (level !== null && level <= lastAndroidApiWithoutAds) return services;
   }
 
