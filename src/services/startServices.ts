@@ -13,6 +13,7 @@ import {
   createBannerSlot,
 } from './ads';
 import {
+  addAnalyticsBackendListener,
   createAnalytics,
   startAnalyticsBackend,
   startPingService,
@@ -55,6 +56,8 @@ export interface EngagementServices {
    * Fails with the back end's error, for the caller to log.
    */
   readonly startAnalyticsBackend: () => Promise<void>;
+  /** Adds the back end's listener, for a caller that has started the back end itself. */
+  readonly onAnalyticsReady: () => void;
 }
 
 /** Creates the ping service and the ad manager and registers the ad units of `config`. */
@@ -89,6 +92,7 @@ export async function startEngagementServices(
     startAnalyticsBackend: async () => {
       await startAnalyticsBackend(platform, registry, typeNameOf);
     },
+    onAnalyticsReady: () => void addAnalyticsBackendListener(platform, registry, typeNameOf),
   };
 
   if (platform.device.platform === 'android') {

@@ -26,6 +26,7 @@ export function createAnalyticsBackend(options: FirebaseWebOptions | null): Anal
   };
   return {
     async init() {
+      if (analytics) return;
       if (!options || Object.values(options).some((v) => !v)) {
         throw new Error('No Firebase web app is configured for this build');
       }

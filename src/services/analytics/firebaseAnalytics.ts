@@ -49,6 +49,25 @@ export class AnalyticsBackendListener implements NavigationListener {
 }
 
 /**
+ * Adds the back end's navigation listener to the registry; call it once the back end has
+ * started. Applies the stored switch to the back end when it has been read.
+ */
+export function addAnalyticsBackendListener(
+  platform: Pick<Platform, 'analyticsBackend' | 'preferences'>,
+  registry: { add(listener: NavigationListener): void },
+  typeNameOf: (config: ActivityConfig) => string,
+): AnalyticsBackendListener {
+  const firebaseSwitch = new FirebaseAnalyticsSwitch(platform.preferences);
+  const backend = platform.analyticsBackend;
+  void firebaseSwitch.ready
+    .then(() => backend.setEnabled(firebaseSwitch.enabled))
+    .catch((e: unknown) => devLog('Firebase switch failed: ', e));
+  const listener = new AnalyticsBackendListener(backend, firebaseSwitch, typeNameOf);
+  registry.add(listener);
+  return listener;
+}
+
+/**
  * Starts the analytics back end and, only once it has started, adds its navigation listener
  * to the registry. Fails with the back end's error; the caller logs it and goes on.
  */
@@ -57,13 +76,6 @@ export async function startAnalyticsBackend(
   registry: { add(listener: NavigationListener): void },
   typeNameOf: (config: ActivityConfig) => string,
 ): Promise<AnalyticsBackendListener> {
-  const firebaseSwitch = new FirebaseAnalyticsSwitch(platform.preferences);
-  const backend = platform.analyticsBackend;
-  await backend.init();
-  void firebaseSwitch.ready
-    .then(() => backend.setEnabled(firebaseSwitch.enabled))
-    .catch((e: unknown) => devLog('Firebase switch failed: ', e));
-  const listener = new AnalyticsBackendListener(backend, firebaseSwitch, typeNameOf);
-  registry.add(listener);
-  return listener;
+  await platform.analyticsBackend.init();
+  return addAnalyticsBackendListener(platform, registry, typeNameOf);
 }

@@ -1,6 +1,7 @@
 export { createAnalytics, type Analytics, type SendEvent } from './analytics';
 export {
   AnalyticsBackendListener,
+  addAnalyticsBackendListener,
   FirebaseAnalyticsSwitch,
   firebaseEnabledKey,
   startAnalyticsBackend,
