@@ -65,8 +65,13 @@ export function createNativeAds(plugin: AdNetworkPlugin = AdNetwork): AdNetworkC
   const bannerListeners = new Map<string, AdListener<BannerAdResultName>>();
   let nextViewId = 0;
 
-  void plugin.addListener('interstitialResult', (e) => interstitialListener?.(e.result, e.args));
-  void plugin.addListener('bannerResult', (e) => bannerListeners.get(e.viewId)?.(e.result, e.args));
+  // A shell without the plugin answers every call with a rejection: no ads, no failure.
+  plugin
+    .addListener('interstitialResult', (e) => interstitialListener?.(e.result, e.args))
+    .catch(() => undefined);
+  plugin
+    .addListener('bannerResult', (e) => bannerListeners.get(e.viewId)?.(e.result, e.args))
+    .catch(() => undefined);
 
   return {
     async loadInterstitial(placementId, listener) {
