@@ -3,7 +3,7 @@ import type { AppConfig } from '../app/config';
 import type { NavigationListener } from '../app/navigation/listenerRegistry';
 import type { DeviceInfo } from '../platform';
 import { createTestPlatform, type TestPlatform } from '../platform/testing/testPlatform';
-import { AdManager } from './ads';
+import { AdManager, BannerRegistry } from './ads';
 import { startEngagementServices } from './startServices';
 import { scriptedHttp, testActivity } from './testing/activities';
 
@@ -23,7 +23,13 @@ let steps: string[];
 let added: NavigationListener[];
 const registry = {
   add: (l: NavigationListener) => {
-    steps.push(l instanceof AdManager ? 'add:adManager' : 'add:bannerRegistry');
+    steps.push(
+      l instanceof AdManager
+        ? 'add:adManager'
+        : l instanceof BannerRegistry
+          ? 'add:bannerRegistry'
+          : 'add:analyticsBackend',
+    );
     added.push(l);
   },
 };
@@ -176,5 +182,19 @@ describe('startServices', () => {
     services.setInterstitialFreePaths(['/a', '/b']);
     services.setInterstitialFreePaths(['/c']);
     expect(services.adManager.interstitialFreePaths).toEqual(['/c']);
+  });
+
+  it('adds the analytics back end listener once, after the ad listeners, only when started', async () => {
+    let fail = true;
+    platform.analyticsBackend.init = async () => {
+      if (fail) throw new Error('no Firebase app');
+    };
+    const services = await start();
+    await expect(services.startAnalyticsBackend()).rejects.toThrow('no Firebase app');
+    expect(steps).toEqual(['ping', 'add:adManager', 'add:bannerRegistry']);
+    fail = false;
+    await services.startAnalyticsBackend();
+    services.onAnalyticsReady();
+    expect(steps).toEqual(['ping', 'add:adManager', 'add:bannerRegistry', 'add:analyticsBackend']);
   });
 });

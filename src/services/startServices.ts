@@ -15,7 +15,6 @@ import {
 import {
   addAnalyticsBackendListener,
   createAnalytics,
-  startAnalyticsBackend,
   startPingService,
   type Analytics,
   type PingService,
@@ -74,6 +73,14 @@ export async function startEngagementServices(
   const pingService = startPingService(platform, adManager, config.ping);
   adManager.adSwitch = pingService;
 
+  // The back end's listener joins the registry once, whichever way the back end started.
+  let backendListenerAdded = false;
+  const addBackendListener = () => {
+    if (backendListenerAdded) return;
+    backendListenerAdded = true;
+    addAnalyticsBackendListener(platform, registry, typeNameOf);
+  };
+
   const services: EngagementServices = {
     pingService,
     adManager,
@@ -90,9 +97,10 @@ export async function startEngagementServices(
     sendNavigationEvent: analytics.sendNavigationEvent,
     setInterstitialFreePaths: (paths) => adManager.setInterstitialFreePaths(paths),
     startAnalyticsBackend: async () => {
-      await startAnalyticsBackend(platform, registry, typeNameOf);
+      await platform.analyticsBackend.init();
+      addBackendListener();
     },
-    onAnalyticsReady: () => void addAnalyticsBackendListener(platform, registry, typeNameOf),
+    onAnalyticsReady: addBackendListener,
   };
 
   if (platform.device.platform === 'android') {
