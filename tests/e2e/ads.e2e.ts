@@ -49,7 +49,8 @@ const testBanners = (page: Page) =>
   page.getByRole('img', { name: 'Test ad' }).filter({ visible: true });
 const testInterstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 
-// Needs the app root, the dashboard and the services wired in the entry: enable once merged.
+// Needs the app root, the dashboard and the entry wiring startServices and its banner slot;
+// passes on such a merge. Enable it (describe) once the entry is wired.
 describe.skip('ads and ping in the browser', () => {
   it('pings the https service at start with the first-ping query', async () => {
     const { pings, context, startedAt, errors } = await openApp({ isEnabled: true });
