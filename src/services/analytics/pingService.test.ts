@@ -115,6 +115,21 @@ describe('ping timing', () => {
     expect(web.urls).toHaveLength(3);
   });
 
+  it('a ping that ends after a pause schedules nothing until the resume', async () => {
+    let release!: () => void;
+    web.queue(() => new Promise<Response>((done) => (release = () => done(Response.json({})))));
+    startPingService(platform, adManager, settings);
+    await settle();
+    platform.emitLifecycle('paused');
+    release();
+    await vi.advanceTimersByTimeAsync(2 * pingIntervalMs);
+    expect(web.urls).toHaveLength(1);
+    platform.emitLifecycle('resumed');
+    await settle();
+    await vi.advanceTimersByTimeAsync(pingIntervalMs);
+    expect(web.urls).toHaveLength(3);
+  });
+
   it.each([
     ['a network failure', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['an HTTP error status', () => new Response('{}', { status: 503 })],

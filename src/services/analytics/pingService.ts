@@ -35,6 +35,7 @@ export class PingService {
   private readonly splashListeners = new Set<(ms: number) => void>();
   private stopObserving: (() => void) | null = null;
   private disposed = false;
+  private paused = false;
 
   constructor(
     private readonly platform: PingPlatform,
@@ -69,9 +70,11 @@ export class PingService {
 
   onLifecycle(state: LifecycleState): void {
     if (state === 'paused') {
+      this.paused = true;
       this.resumedPending = true;
       this.cancelTimer();
     } else if (state === 'resumed') {
+      this.paused = false;
       void this.sendPing();
     }
   }
@@ -157,9 +160,10 @@ export class PingService {
   }
 
   private scheduleNext(): void {
-    // One pending ping at a time: a resume during a ping in flight must not leave two cycles.
+    // One pending ping at a time: a resume during a ping in flight must not leave two cycles,
+    // and a ping that ends after a pause must not ping the paused app; the resume restarts it.
     this.cancelTimer();
-    if (this.disposed) return;
+    if (this.disposed || this.paused) return;
     this.timer = this.platform.clock.setTimeout(() => {
       this.timer = null;
       void this.sendPing();
