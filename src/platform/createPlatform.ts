@@ -1,9 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import settings from 'virtual:app-settings';
 import type { Platform } from '.';
+import { createNativeAds, createNativeTracking } from './ads/native';
 import { createWebAds, createWebTracking } from './ads/web';
-import { createNativeAnalytics } from './analytics/native';
-import { createAnalyticsBackend } from './analytics/web';
+import { createNativeAnalytics, createNativeAnalyticsBackend } from './analytics/native';
+import { createAnalyticsBackend, firebaseOptionsOf } from './analytics/web';
 import { systemClock } from './clock';
 import { createSentryCrashReporting } from './crashReporting/sentryCrashReporting';
 import { createNativeDevice } from './device/native';
@@ -35,9 +36,10 @@ export function createPlatform(): Platform {
   const webFiles = createWebFiles();
   const device = native ? createNativeDevice() : createWebDevice();
   const links = native ? createNativeLinks() : createWebLinks();
+  const clock = systemClock();
   return {
     device,
-    clock: systemClock(),
+    clock,
     preferences: native ? createNativePreferences() : createWebPreferences(),
     crashReporting: createSentryCrashReporting(),
     http: (input, init) => fetch(input, init),
@@ -50,9 +52,11 @@ export function createPlatform(): Platform {
     tickerWorker: createTickerWorker,
     uuidV1,
     analytics: native ? createNativeAnalytics() : null,
-    analyticsBackend: createAnalyticsBackend(),
-    ads: createWebAds(),
-    tracking: createWebTracking(),
+    analyticsBackend: native
+      ? createNativeAnalyticsBackend()
+      : createAnalyticsBackend(firebaseOptionsOf(settings)),
+    ads: native ? createNativeAds() : createWebAds(clock),
+    tracking: Capacitor.getPlatform() === 'ios' ? createNativeTracking() : createWebTracking(),
     push: native ? createNativePush() : createWebPush(),
     rating: native
       ? createNativeRating(device.platform, settings.storePageUrl, links)

@@ -248,7 +248,7 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
     },
     ...overrides,
   };
-  return Object.assign(platform, {
+  const extended = Object.assign(platform, {
     preferences: prefs,
     crashReporting: crash,
     calls,
@@ -256,12 +256,6 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
     emitLifecycle: (s: LifecycleState) => lifecycleListeners.forEach((l) => l(s)),
     pressBack: () => backListeners.forEach((l) => l()),
     openNotification: (n: OpenedNotification) => pushHandler?.(n),
-    get interstitialListener() {
-      return ads.interstitialListener;
-    },
-    get bannerListeners() {
-      return ads.bannerListeners;
-    },
     unopenable,
     assets,
     tickerStarts,
@@ -271,4 +265,9 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
       }
     },
   });
+  // Getters, not copies: Object.assign would freeze the listeners at their first values.
+  return Object.defineProperties(extended, {
+    interstitialListener: { get: () => ads.interstitialListener, enumerable: true },
+    bannerListeners: { get: () => ads.bannerListeners, enumerable: true },
+  }) as TestPlatform;
 }
