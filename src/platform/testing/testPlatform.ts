@@ -86,6 +86,8 @@ export interface TestPlatform extends Platform {
     interstitialShows: number;
     banners: string[];
     storeLaunches: string[];
+    /** Times the app was left through the back button on its first screen. */
+    exits: number;
   };
   /** Sends a connectivity change to every listener. */
   emitConnectivity(type: ConnectionType): void;
@@ -121,6 +123,7 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
     interstitialShows: 0,
     banners: [],
     storeLaunches: [],
+    exits: 0,
   };
   const unopenable = new Set<string>();
   const assets = new Map<string, Uint8Array>();
@@ -190,6 +193,9 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
       onBackButton(l) {
         backListeners.add(l);
         return () => backListeners.delete(l);
+      },
+      exitApp: () => {
+        calls.exits++;
       },
     },
     tickerWorker: () => {
