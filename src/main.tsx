@@ -1,17 +1,72 @@
 import { createRoot } from 'react-dom/client';
-import { createPlatform } from './platform/createPlatform';
+import settings from 'virtual:app-settings';
+import { buildAppConfig } from '../config/glimmora';
+import { NavigationListenerRegistry, type NavigatorApi } from './app/navigation';
 import { AppRoot, createAppServices } from './app/root';
-import { sampleAppConfig } from './app/root/sampleAppConfig';
+import { createReportError, startApp } from './app/startup';
+import { createPlatform } from './platform/createPlatform';
+import { createAppAnalytics, startServices, type EngagementServices } from './services';
+import { NoticeWrapper } from './services/notice';
+import {
+  GamificationProvider,
+  createGamificationHolder,
+  promotionOverlay,
+} from './services/promotion';
+import { setUpPush } from './services/push';
+import { RateApp } from './services/rating';
 
-// Until the start-up sequence and the app's own configuration are wired in, the shell runs
-// over a small sample configuration.
+// The composition of the run: one platform, one configuration, the services in start-up order.
 const platform = createPlatform();
-const services = createAppServices({
-  config: sampleAppConfig(),
-  platform,
-  reportError: (error, stack, hint) => platform.crashReporting.capture(error, stack, hint),
-  sendEvent: async () => 'eventRecorded',
-  sendNavigationEvent: () => {},
-});
+const analytics = createAppAnalytics(platform);
+const registry = new NavigationListenerRegistry(
+  analytics.sendNavigationEvent,
+  createReportError(platform.crashReporting),
+);
+let engagement: EngagementServices | null = null;
 
-createRoot(document.getElementById('root')!).render(<AppRoot services={services} />);
+void startApp({
+  platform,
+  buildConfig: () => buildAppConfig(settings),
+  startServices: async (config) => {
+    engagement = await startServices(config, { platform, registry, analytics });
+  },
+  sendLaunchEvent: (config) => analytics.sendLaunchEvent(config),
+  onAnalyticsReady: () => engagement?.onAnalyticsReady(),
+  renderRoot: (config, _state, reportError) => {
+    const rateApp = new RateApp(platform, reportError);
+    let navigator: NavigatorApi | null = null;
+    const promotion = createGamificationHolder({
+      packageName: config.packageName,
+      projectId: config.projectId,
+      platform,
+      setInterstitialFreePaths: (paths) => engagement?.setInterstitialFreePaths(paths),
+    });
+    const services = createAppServices({
+      config,
+      platform,
+      reportError,
+      registry,
+      sendEvent: analytics.sendEvent,
+      sendNavigationEvent: analytics.sendNavigationEvent,
+      frameSlots: {
+        ...(engagement ? { banner: engagement.bannerSlot } : {}),
+        overlay: promotionOverlay,
+        rateCheck: rateApp.rateCheckFor(() => navigator),
+      },
+    });
+    createRoot(document.getElementById('root')!).render(
+      <AppRoot
+        services={services}
+        NoticeWrapper={NoticeWrapper}
+        PromotionProvider={({ children }) => (
+          <GamificationProvider holder={promotion}>{children}</GamificationProvider>
+        )}
+        onStart={(start) => {
+          navigator = start.navigator;
+          rateApp.setUpRatePrompt(config);
+          setUpPush(platform.push, config, start.openNotification);
+        }}
+      />,
+    );
+  },
+});

@@ -5,6 +5,7 @@ import type { LifecycleState } from '../lifecycle';
 import type { OpenedNotification } from '../push';
 import type { CrashEvent, CrashReportOptions } from '../crashReporting';
 import type { TimerHandle } from '../clock';
+import type { TickerStartMessage } from '../worker';
 
 /** In-memory preferences; `failReads` makes every read fail. */
 export class MemoryPreferences {
@@ -99,6 +100,10 @@ export interface TestPlatform extends Platform {
   /** URLs that `links.canOpen` refuses. */
   unopenable: Set<string>;
   assets: Map<string, Uint8Array>;
+  /** The start messages the ticker workers were given. */
+  tickerStarts: TickerStartMessage[];
+  /** One tick from every started ticker worker, as its timer would send it. */
+  tick(): void;
 }
 
 export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatform {
@@ -122,6 +127,8 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
   };
   const unopenable = new Set<string>();
   const assets = new Map<string, Uint8Array>();
+  const tickerStarts: TickerStartMessage[] = [];
+  const terminatedStarts = new Set<TickerStartMessage>();
   let uuidCounter = 0;
   const prefs = new MemoryPreferences();
   const crash = new RecordingCrashReporting();
@@ -191,7 +198,19 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
         calls.exits++;
       },
     },
-    tickerWorker: () => ({ postMessage() {}, terminate() {} }),
+    tickerWorker: () => {
+      let start: TickerStartMessage | null = null;
+      return {
+        postMessage(message) {
+          if (start) return;
+          start = message as TickerStartMessage;
+          tickerStarts.push(start);
+        },
+        terminate() {
+          if (start) terminatedStarts.add(start);
+        },
+      };
+    },
     uuidV1: () => `00000000-0000-1000-8000-${String(++uuidCounter).padStart(12, '0')}`,
     analytics: null,
     analyticsBackend: {
@@ -235,7 +254,7 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
     },
     ...overrides,
   };
-  return Object.assign(platform, {
+  const extended = Object.assign(platform, {
     preferences: prefs,
     crashReporting: crash,
     calls,
@@ -243,13 +262,18 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
     emitLifecycle: (s: LifecycleState) => lifecycleListeners.forEach((l) => l(s)),
     pressBack: () => backListeners.forEach((l) => l()),
     openNotification: (n: OpenedNotification) => pushHandler?.(n),
-    get interstitialListener() {
-      return ads.interstitialListener;
-    },
-    get bannerListeners() {
-      return ads.bannerListeners;
-    },
     unopenable,
     assets,
+    tickerStarts,
+    tick: () => {
+      for (const start of tickerStarts) {
+        if (!terminatedStarts.has(start)) start.sendToMainThreadPort.postMessage(undefined);
+      }
+    },
   });
+  // Getters, not copies: Object.assign would freeze the listeners at their first values.
+  return Object.defineProperties(extended, {
+    interstitialListener: { get: () => ads.interstitialListener, enumerable: true },
+    bannerListeners: { get: () => ads.bannerListeners, enumerable: true },
+  }) as TestPlatform;
 }
