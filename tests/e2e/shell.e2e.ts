@@ -13,8 +13,17 @@ afterAll(async () => {
 const visible = (page: Page, name: string) =>
   page.getByRole('heading', { level: 1, name, exact: true }).isVisible();
 
+/** The app on its start screen, with the maker's ping answered "off" (no ads in the way). */
 async function openDashboard(options: { height?: number } = {}) {
   const app = await openPage(browser, options);
+  await app.page.route('https://ping.glimmora.test/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: JSON.stringify({ isEnabled: false }),
+    }),
+  );
   await app.page.goto(appUrl());
   const start = app.page.locator('[data-route]').first();
   await expect.poll(() => start.getByRole('heading', { level: 1 }).textContent()).toBeTruthy();
@@ -40,6 +49,40 @@ describe('shell', () => {
     await page.goBack();
     await expect.poll(() => visible(page, startTitle)).toBe(true);
     expect(await page.locator('[data-route]').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens every drawer entry with its title and a back arrow, and back returns', async () => {
+    const { page, context, errors, startTitle } = await openDashboard();
+    const menu = page.getByRole('button', { name: 'Open navigation menu' });
+    await menu.click();
+    const drawer = page.getByRole('presentation');
+    const items = await drawer
+      .getByRole('list')
+      .first()
+      .evaluate((list) =>
+        [...list.children].map((li) =>
+          li.getAttribute('role') === 'separator'
+            ? '---'
+            : (li.querySelector('.MuiListItemText-primary')?.textContent ?? ''),
+        ),
+      );
+    expect(items).toHaveLength(17);
+    expect(items[1]).toBe('---');
+    expect(items.filter((t) => t === '---')).toHaveLength(1);
+    await page.goBack();
+    await expect.poll(() => drawer.count()).toBe(0);
+    for (const title of items.slice(2)) {
+      await menu.click();
+      await drawer.getByRole('button', { name: title, exact: true }).click();
+      const top = page.locator('[data-route]:not([aria-hidden="true"])');
+      await expect.poll(() => top.getByRole('heading', { level: 1 }).textContent()).toBe(title);
+      await expect.poll(() => top.getByRole('button', { name: 'Back' }).isVisible()).toBe(true);
+      await page.goBack();
+      await expect.poll(() => visible(page, startTitle)).toBe(true);
+      expect(await page.locator('[data-route]').count()).toBe(1);
+    }
     expect(errors).toEqual([]);
     await context.close();
   });
