@@ -8,7 +8,7 @@ import { AppServicesContext } from '../appServices';
 import { ActivityFrame } from './ActivityFrame';
 import { SearchResultsHolder } from '../search';
 import { DashboardFrame } from './DashboardFrame';
-import { DashboardScrollView } from './DashboardScrollView';
+import { CollapsingTopBar } from '../topbar';
 
 afterEach(cleanup);
 
@@ -211,24 +211,30 @@ describe('drawer scroll offset', () => {
   });
 });
 
-describe('DashboardFrame with its scroll view', () => {
-  function showDashboard(theme?: ReturnType<typeof createTheme>) {
+describe('DashboardFrame with the collapsing bar', () => {
+  function showDashboard(scrolled: boolean, theme?: ReturnType<typeof createTheme>) {
     const dashboard = sampleDashboard(theme ? { theme } : {});
     const app = renderApp({ activities: [dashboard, sampleFeed(), sampleAbout()] });
     act(() =>
       app.navigator.pushPage(() => (
         <DashboardFrame config={dashboard}>
-          <DashboardScrollView config={dashboard}>
-            <p>home</p>
-          </DashboardScrollView>
+          {(controls) => (
+            <CollapsingTopBar
+              config={dashboard}
+              scrolled={scrolled}
+              leading={controls.leading}
+              onOpenDrawer={controls.openDrawer}
+              onBack={controls.back}
+            />
+          )}
         </DashboardFrame>
       )),
     );
     return within(shown());
   }
 
-  it('draws the collapsing bar with Search and About, and the drawer button', () => {
-    const view = showDashboard();
+  it('draws the drawer button, the title, Search and About', () => {
+    const view = showDashboard(false);
     expect(view.getByRole('heading', { level: 1 })).toHaveTextContent('Glimmora');
     expect(view.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
       'Open navigation menu',
@@ -238,16 +244,13 @@ describe('DashboardFrame with its scroll view', () => {
   });
 
   it.each([
-    ['an opaque bar rises once content is under it', '#112233', 'MuiPaper-elevation4'],
-    ['a translucent bar stays flat', 'rgba(0, 0, 0, 0.5)', 'MuiPaper-elevation0'],
-  ])('%s', (_name, main, scrolledElevation) => {
-    const view = showDashboard(createTheme({ palette: { primary: { main } } }));
-    const bar = view.getByRole('banner');
-    expect(bar).toHaveClass('MuiPaper-elevation0');
-    const scroller = shown().querySelector<HTMLElement>('[data-scroll-view="dashboard"]')!;
-    scroller.scrollTop = 80;
-    fireEvent.scroll(scroller);
-    expect(bar).toHaveClass(scrolledElevation);
+    ['#112233', false, 'MuiPaper-elevation0'],
+    ['#112233', true, 'MuiPaper-elevation4'],
+    ['rgba(0, 0, 0, 0.5)', false, 'MuiPaper-elevation0'],
+    ['rgba(0, 0, 0, 0.5)', true, 'MuiPaper-elevation0'],
+  ])('bar colour %s, content under it %s: %s', (main, scrolled, elevation) => {
+    const view = showDashboard(scrolled, createTheme({ palette: { primary: { main } } }));
+    expect(view.getByRole('banner')).toHaveClass(elevation);
   });
 });
 

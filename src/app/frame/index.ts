@@ -1,8 +1,6 @@
 export { ActivityFrame, CrossFade } from './ActivityFrame';
 export type { ActivityFrameProps } from './ActivityFrame';
 export { DashboardFrame } from './DashboardFrame';
-export { DashboardScrollView } from './DashboardScrollView';
-export type { DashboardScrollViewProps } from './DashboardScrollView';
 export type { DashboardFrameProps } from './DashboardFrame';
 export { FrameControlsContext, useFrameControls } from './FrameControlsContext';
 export type { FrameControls } from './FrameShell';
