@@ -275,12 +275,17 @@ export function testServices(config: AppConfig): TestServices {
   return { services, platform, navigator, navigated, launched, shared, reported };
 }
 
+/** Renders `ui` with the services, the navigator and its back handlers; rerender keeps them. */
 export function renderWith(t: TestServices, ui: ReactElement) {
-  return render(
+  const wrap = (node: ReactElement) => (
     <AppServicesContext.Provider value={t.services}>
       <NavigatorContext.Provider value={t.navigator}>
-        <RouteBackContext.Provider value={t.navigator.backRegistry}>{ui}</RouteBackContext.Provider>
+        <RouteBackContext.Provider value={t.navigator.backRegistry}>
+          {node}
+        </RouteBackContext.Provider>
       </NavigatorContext.Provider>
-    </AppServicesContext.Provider>,
+    </AppServicesContext.Provider>
   );
+  const result = render(wrap(ui));
+  return { ...result, rerender: (node: ReactElement) => result.rerender(wrap(node)) };
 }
