@@ -6,8 +6,9 @@ import { ActivityFrame } from '../../app/frame/ActivityFrame';
 import { RouteBackContext, useNavigator } from '../../app/navigation/navigatorContext';
 import { useOwnedHolder } from '../shared/useHolder';
 import { FrameWebView } from './FrameWebView';
-import { assetUrl } from './frameController';
+import { packagedBaseUrl } from './frameController';
 import { decideNavigation } from './navigationDecision';
+import { readPackagedPage } from './packagedPage';
 import { WebPageHolder } from './WebPageHolder';
 
 /** A custom page: the packaged page of the activity in the embedded web view. */
@@ -28,10 +29,10 @@ export function WebViewActivityScreen({ config }: { config: CustomPageConfig }) 
     (url: string) =>
       decideNavigation(url, {
         activities: services.config.activities.map((e) => e.activity),
-        packagedBase: assetUrl(''),
+        packagedBase: packagedBaseUrl(),
         navigateTo: (activity) => void services.registry.navigate(activity, navigator),
         pushPage: (page) => navigator.pushPage(() => <WebViewActivityScreen config={page} />, null),
-        readAsset: (path) => services.platform.files.readAsset(path),
+        readAsset: (path) => readPackagedPage(services.platform.files, path),
         launchUrl: (link) =>
           void services
             .launchUrl(link)

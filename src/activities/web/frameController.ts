@@ -14,6 +14,11 @@ export function assetUrl(path: string, base: string = document.baseURI): string 
   return new URL(path, base).href;
 }
 
+/** The folder the app's packaged files are served from. */
+export function packagedBaseUrl(base: string = document.baseURI): string {
+  return new URL('./', base).href;
+}
+
 const schemePattern = /^[a-z][a-z0-9+.-]*:/i;
 const pullDistance = 70;
 
@@ -109,7 +114,7 @@ export class FrameController implements WebViewController {
       return;
     }
     this.callbacks.onProgress(0);
-    if (this.options.outside && !url.startsWith(assetUrl(''))) {
+    if (this.options.outside && !url.startsWith(packagedBaseUrl())) {
       try {
         await fetch(url, {
           mode: 'no-cors',
