@@ -36,28 +36,32 @@ export function shareAction(url: string, services: AppServices): AppBarAction {
   };
 }
 
-/** The caller's record as the browser's frame shows it: a back button and the given actions. */
+/**
+ * The caller's record as the browser's frame shows it: a back button, then the share action
+ * when asked for, then the caller's own actions.
+ */
 export function browserFrameConfig(
   config: ActivityConfig,
-  actions: readonly AppBarAction[],
+  url: string,
+  share: boolean,
+  services: AppServices,
 ): ActivityConfig {
+  const own = ownActions(config);
+  const actions = share ? [shareAction(url, services), ...own] : [...own];
   if (config.kind === 'about_activity') {
-    return activityRecord({ ...config, leadingMode: 'backButton', aboutActions: [...actions] });
+    return activityRecord({ ...config, leadingMode: 'backButton', aboutActions: actions });
   }
-  if (config.kind === 'dashboard_activity') {
-    return activityRecord({ ...config, leadingMode: 'backButton', topBarActions: [...actions] });
-  }
-  return activityRecord({ ...config, leadingMode: 'backButton', topBarActions: [...actions] });
+  return activityRecord({ ...config, leadingMode: 'backButton', topBarActions: actions });
 }
 
 /** A network page shown inside the app as a full screen in the caller's frame. */
 export function InAppBrowserScreen({ url, config, share }: InAppBrowserScreenProps) {
   const services = useAppServices();
   const holder = useOwnedHolder(() => new BrowserHolder({ pullToRefresh: true }));
-  const frameConfig = useMemo(() => {
-    const own = ownActions(config);
-    return browserFrameConfig(config, share ? [shareAction(url, services), ...own] : own);
-  }, [config, share, url, services]);
+  const frameConfig = useMemo(
+    () => browserFrameConfig(config, url, share, services),
+    [config, share, url, services],
+  );
   return (
     <ActivityFrame config={frameConfig}>
       <InAppWebPage url={url} clearCache={false} holder={holder} title={config.title} />
