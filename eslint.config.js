@@ -33,6 +33,11 @@ export default tseslint.config(
     },
   },
   {
+    // Benchmarks run in Node and hand functions to the page they drive.
+    files: ['bench/**/*.mjs', 'scripts/**/*.mjs'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {

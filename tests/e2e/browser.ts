@@ -1,4 +1,5 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
@@ -88,4 +89,54 @@ export async function setFixture(path: string, answer: FixtureOverride): Promise
 
 export async function resetFixtures(): Promise<void> {
   await fetch(fixtureUrl('/__fixture'), { method: 'DELETE' });
+}
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string[] }[];
+}
+
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+/**
+ * Runs axe-core over what the page shows now and returns its serious and critical findings,
+ * one line each, so that a failing test says which rule and which element.
+ */
+export async function accessibilityProblems(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(): Promise<{ violations: unknown[] }> } }).axe;
+    return (await axe.run()).violations;
+  });
+  return (violations as AxeViolation[])
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+    );
+}
+
+/** Icon buttons and links smaller than 48 × 48, or with no accessible name. */
+export async function touchTargetProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>('button, [role="button"], a[href]')) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden') continue;
+      const name = el.getAttribute('aria-label') || el.textContent?.trim() || el.title;
+      const label = name || el.outerHTML.slice(0, 80);
+      if (!name) problems.push(`no accessible name: ${label}`);
+      if (el.closest('p, li > span, [data-inline-link]')) continue;
+      if (box.width < 48 || box.height < 48)
+        problems.push(`${Math.round(box.width)}×${Math.round(box.height)}: ${label}`);
+    }
+    return problems;
+  });
 }

@@ -5,6 +5,7 @@ import type { LifecycleState } from '../lifecycle';
 import type { OpenedNotification } from '../push';
 import type { CrashEvent, CrashReportOptions } from '../crashReporting';
 import type { TimerHandle } from '../clock';
+import type { TickerStartMessage } from '../worker';
 
 /** In-memory preferences; `failReads` makes every read fail. */
 export class MemoryPreferences {
@@ -97,6 +98,10 @@ export interface TestPlatform extends Platform {
   /** URLs that `links.canOpen` refuses. */
   unopenable: Set<string>;
   assets: Map<string, Uint8Array>;
+  /** The start messages the ticker workers were given. */
+  tickerStarts: TickerStartMessage[];
+  /** One tick from every started ticker worker, as its timer would send it. */
+  tick(): void;
 }
 
 export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatform {
@@ -119,6 +124,8 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
   };
   const unopenable = new Set<string>();
   const assets = new Map<string, Uint8Array>();
+  const tickerStarts: TickerStartMessage[] = [];
+  const terminatedStarts = new Set<TickerStartMessage>();
   let uuidCounter = 0;
   const prefs = new MemoryPreferences();
   const crash = new RecordingCrashReporting();
@@ -185,7 +192,19 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
         return () => backListeners.delete(l);
       },
     },
-    tickerWorker: () => ({ postMessage() {}, terminate() {} }),
+    tickerWorker: () => {
+      let start: TickerStartMessage | null = null;
+      return {
+        postMessage(message) {
+          if (start) return;
+          start = message as TickerStartMessage;
+          tickerStarts.push(start);
+        },
+        terminate() {
+          if (start) terminatedStarts.add(start);
+        },
+      };
+    },
     uuidV1: () => `00000000-0000-1000-8000-${String(++uuidCounter).padStart(12, '0')}`,
     analytics: null,
     analyticsBackend: {
@@ -245,5 +264,11 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
     },
     unopenable,
     assets,
+    tickerStarts,
+    tick: () => {
+      for (const start of tickerStarts) {
+        if (!terminatedStarts.has(start)) start.sendToMainThreadPort.postMessage(undefined);
+      }
+    },
   });
 }

@@ -1,4 +1,5 @@
 import type { TickerWorkerFactory } from '.';
 
-/** Placeholder: a worker that never ticks, until the ticker worker module exists. */
-export const createTickerWorker: TickerWorkerFactory = () => ({ postMessage() {}, terminate() {} });
+/** A module worker of its own; it shares no memory with the main thread. */
+export const createTickerWorker: TickerWorkerFactory = () =>
+  new Worker(new URL('./ticker.worker.ts', import.meta.url), { type: 'module' });

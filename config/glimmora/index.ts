@@ -1,0 +1,1 @@
+export { buildAppConfig, linkCardId, startPath } from './buildAppConfig';

@@ -1,0 +1,12 @@
+export { activityTheme, appTheme, dashboardTheme } from './themes';
+export type { StatusBarStyle, TopBarStyle } from './themes';
+export { cssColor, darkScheme, topBarColors } from './colorScheme';
+export type { ColorScheme } from './colorScheme';
+export { appPrimaryTextTheme, appTextTheme, textRoles } from './textTheme';
+export type { RoleStyle, TextRole, TextTheme } from './textTheme';
+export { fontStack, fontStyle } from './fonts';
+export type { BaseTextStyle, FontFamilyName, FontTextStyle } from './fonts';
+export { MaterialGlyph, materialGlyph, materialIcons } from './materialGlyphs';
+export type { MaterialGlyphProps } from './materialGlyphs';
+export { FontAwesomeGlyph, iconFontPackage } from './FontAwesomeGlyph';
+export type { FontAwesomeGlyphProps } from './FontAwesomeGlyph';
