@@ -68,7 +68,7 @@ describe.runIf(appComplete)('content screens', () => {
 
   it('opens a custom page from its tile; a scheme link in it opens another activity; back returns', async () => {
     const { page, context } = await openDashboard();
-    await page.getByText(titles.basicFacts, { exact: true }).click();
+    await page.locator('[data-tile-key]').getByText(titles.basicFacts, { exact: true }).click();
     await expect.poll(() => heading(page, titles.basicFacts).isVisible()).toBe(true);
     await pageOf(page, basicFacts)
       .getByRole('link', { name: 'the four main complications' })
@@ -86,7 +86,7 @@ describe.runIf(appComplete)('content screens', () => {
 
   it('opens a packaged sub-page as a new screen, and a missing one as the error page', async () => {
     const { page, context } = await openDashboard();
-    await page.getByText(titles.basicFacts, { exact: true }).click();
+    await page.locator('[data-tile-key]').getByText(titles.basicFacts, { exact: true }).click();
     const facts = pageOf(page, basicFacts);
     await facts.getByRole('link', { name: 'Read more about the early signs' }).click();
     await expect.poll(() => page.locator('[data-route] iframe').count()).toBe(2);
