@@ -12,6 +12,7 @@ import { NavigatorContext, type NavigatorApi } from '../../../app/navigation/nav
 import { createTestPlatform, type TestPlatform } from '../../../platform/testing/testPlatform';
 import { PdfRendererContext } from '../pdfRendererContext';
 import type { PdfRenderer } from '../pdfRenderer';
+import type { PdfDocument } from '../pdfDocument';
 import { entries } from './fakeRenderer';
 
 export function pdfConfig(names: string[], leadingMode = 'menu'): PdfReaderConfig {
@@ -45,17 +46,16 @@ export function pdfConfig(names: string[], leadingMode = 'menu'): PdfReaderConfi
 /** A navigator that records what screens ask of it; a shown dialog is rendered by the test. */
 export function recordingNavigator() {
   const dialogs: { node: ReactNode; close: (r?: unknown) => void }[] = [];
+  const showDialog = <T,>(build: (close: (r?: T) => void) => ReactNode) =>
+    new Promise<T | undefined>((done) => {
+      const close = (r?: T) => done(r);
+      dialogs.push({ node: build(close), close: close as (r?: unknown) => void });
+    });
   const navigator = {
     pushNamed: vi.fn(),
     pushPage: vi.fn<(build: () => ReactNode, name?: string | null) => void>(),
     replacePage: vi.fn<(build: () => ReactNode, name?: string | null) => void>(),
-    showDialog: vi.fn(
-      <T,>(build: (close: (r?: T) => void) => ReactNode) =>
-        new Promise<T | undefined>((done) => {
-          const close = (r?: T) => done(r);
-          dialogs.push({ node: build(close), close: close as (r?: unknown) => void });
-        }),
-    ),
+    showDialog: vi.fn(showDialog) as unknown as NavigatorApi['showDialog'],
     pop: vi.fn(),
     back: vi.fn(),
     canPop: () => true,
@@ -63,13 +63,13 @@ export function recordingNavigator() {
   return { navigator, dialogs };
 }
 
-/** The screen pushed or put in place by the latest call, as an element. */
+/** The page screen pushed or put in place by the latest call, as an element. */
 export function lastBuilt(fn: {
   mock: { calls: [() => ReactNode, ...unknown[]][] };
-}): ReactElement {
+}): ReactElement<{ config: PdfReaderConfig; document: PdfDocument }> {
   const call = fn.mock.calls.at(-1);
   if (!call) throw new Error('nothing was built');
-  return call[0]() as ReactElement;
+  return call[0]() as ReactElement<{ config: PdfReaderConfig; document: PdfDocument }>;
 }
 
 export function renderScreen(
