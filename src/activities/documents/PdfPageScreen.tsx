@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { alpha, createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
+import { alpha, createTheme, ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useAppServices } from '../../app/appServices';
 import { copyActivity, type PdfReaderConfig } from '../../app/config';
@@ -18,8 +18,7 @@ import { ViewerController } from './ViewerController';
 const loading: PdfPageState = { kind: 'PageViewLoading' };
 
 /** The page bar's buttons take the scheme's primary colour, and the same at 0.38 when disabled. */
-function pageTheme(outer: Theme | Record<string, never>): Theme {
-  const theme = 'palette' in outer ? outer : createTheme();
+function pageTheme(theme: Theme): Theme {
   const colour = theme.palette.primary.main;
   return createTheme(theme, {
     palette: { primary: { main: colour }, action: { disabled: alpha(colour, 0.38) } },
@@ -58,10 +57,12 @@ export function PdfPageScreen({
     );
     return copyActivity(config, { topBarActions: [share, ...config.topBarActions] });
   }, [config, document, platform, reportError]);
+  const outerTheme = useTheme();
+  const theme = useMemo(() => pageTheme(outerTheme), [outerTheme]);
   const opened = document.document;
   return (
     <ActivityFrame config={frameConfig}>
-      <ThemeProvider theme={pageTheme}>
+      <ThemeProvider theme={theme}>
         <Body>
           {opened && opened.pageCount > 0 ? (
             <PageView opened={opened} />
