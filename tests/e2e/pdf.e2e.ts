@@ -131,10 +131,14 @@ describe('PDF reader', () => {
   });
 
   it.each([
-    ['a file that is not a PDF', new TextEncoder().encode('<html>not a pdf</html>'), 'Error'],
-    ['a truncated PDF', makePdf(3).slice(0, 300), 'Error'],
-    ['a PDF without pages', makePdf(0), 'Pdf not found'],
-  ])('%s ends in "%s", not a frozen screen', async (_name, bytes, shown) => {
+    {
+      name: 'a file that is not a PDF',
+      bytes: new TextEncoder().encode('<html>no</html>'),
+      shown: 'Error',
+    },
+    { name: 'a truncated PDF', bytes: makePdf(3).slice(0, 300), shown: 'Error' },
+    { name: 'a PDF without pages', bytes: makePdf(0), shown: 'Pdf not found' },
+  ])('$name ends in "$shown", not a frozen screen', async ({ bytes, shown }) => {
     const { page, context } = await openPage(browser);
     await packagedPdf(context, bytes);
     await openEbook(page);

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { devLog, textOf } from '../../lib/devLog';
 import { pagesToRender, type VisiblePage } from './pageWindow';
 import type { OpenedPdf, RenderJob } from './pdfRenderer';
@@ -42,7 +42,7 @@ function sameNumbers(a: readonly number[], b: readonly number[]): boolean {
  * the start; only the pages in or next to the view have a canvas, drawn at the device's pixel
  * ratio.
  */
-export function PdfPageViewer({
+export const PdfPageViewer = memo(function PdfPageViewer({
   document,
   controller,
 }: {
@@ -125,43 +125,28 @@ export function PdfPageViewer({
     });
   }, []);
 
+  const register = useCallback((n: number, el: HTMLDivElement | null) => {
+    if (el) boxes.current.set(n, el);
+    else boxes.current.delete(n);
+  }, []);
+
   const boxWidth = Math.max(0, width - 2 * GAP);
   const drawn = new Set(rendered);
   const pages = [];
   if (ready) {
     for (let n = 1; n <= count; n++) {
       const size = sizes.get(n) ?? firstSize;
-      const boxHeight = Math.round((boxWidth * size.height) / size.width);
       pages.push(
-        <Box
+        <PageBox
           key={n}
-          data-page-number={n}
-          aria-label={`Page ${n}`}
-          ref={(el: HTMLDivElement | null) => {
-            if (el) boxes.current.set(n, el);
-            else boxes.current.delete(n);
-          }}
-          sx={{
-            position: 'relative',
-            width: boxWidth,
-            height: boxHeight,
-            mx: `${GAP}px`,
-            mb: `${GAP}px`,
-            bgcolor: '#fff',
-            boxShadow: 1,
-            flex: 'none',
-          }}
-        >
-          {drawn.has(n) ? (
-            <PageCanvas
-              key={boxWidth}
-              document={document}
-              page={n}
-              cssWidth={boxWidth}
-              onSize={onSize}
-            />
-          ) : null}
-        </Box>,
+          page={n}
+          width={boxWidth}
+          height={Math.round((boxWidth * size.height) / size.width)}
+          drawn={drawn.has(n)}
+          document={document}
+          register={register}
+          onSize={onSize}
+        />,
       );
     }
   }
@@ -184,7 +169,47 @@ export function PdfPageViewer({
       {pages}
     </Box>
   );
-}
+});
+
+/** One page's box at its size; a canvas only while the page is near the view. */
+const PageBox = memo(function PageBox({
+  page,
+  width,
+  height,
+  drawn,
+  document,
+  register,
+  onSize,
+}: {
+  page: number;
+  width: number;
+  height: number;
+  drawn: boolean;
+  document: OpenedPdf;
+  register: (n: number, el: HTMLDivElement | null) => void;
+  onSize: (n: number, size: Size) => void;
+}) {
+  return (
+    <div
+      data-page-number={page}
+      aria-label={`Page ${page}`}
+      ref={(el) => register(page, el)}
+      style={{
+        position: 'relative',
+        width,
+        height,
+        margin: `0 ${GAP}px ${GAP}px`,
+        background: '#fff',
+        boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
+        flex: 'none',
+      }}
+    >
+      {drawn ? (
+        <PageCanvas key={width} document={document} page={page} cssWidth={width} onSize={onSize} />
+      ) : null}
+    </div>
+  );
+});
 
 function PageCanvas({
   document,
