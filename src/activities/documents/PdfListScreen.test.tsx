@@ -94,6 +94,17 @@ describe('PdfListScreen', () => {
     expect(screen.getByText('Chapter 13.pdf')).toBeVisible();
   });
 
+  it('a snack bar leaves when swiped down', async () => {
+    const t = setup(20);
+    await screen.findByText('Chapter 13.pdf');
+    t.renderer.failures.set('*', new NetworkError('offline'));
+    scrollToEnd();
+    const snack = await screen.findByText('Failed to load more pdf documents');
+    fireEvent.touchStart(snack, { touches: [{ clientY: 700 }] });
+    fireEvent.touchEnd(snack, { changedTouches: [{ clientY: 760 }] });
+    expect(screen.queryByText('Failed to load more pdf documents')).toBeNull();
+  });
+
   it('announces the network for 20 seconds; "REFRESH" jumps to the top and refreshes', async () => {
     const t = setup(20);
     await screen.findByText('Chapter 13.pdf');
