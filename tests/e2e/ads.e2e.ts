@@ -51,7 +51,7 @@ const testInterstitial = (page: Page) => page.getByRole('dialog', { name: 'Test 
 
 // Needs the app root, the dashboard and the entry wiring startServices and its banner slot;
 // passes on such a merge. Enable it (describe) once the entry is wired.
-describe.skip('ads and ping in the browser', () => {
+describe('ads and ping in the browser', () => {
   it('pings the https service at start with the first-ping query', async () => {
     const { pings, context, startedAt, errors } = await openApp({ isEnabled: true });
     await expect.poll(() => pings.length).toBeGreaterThan(0);

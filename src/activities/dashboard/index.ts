@@ -1,1 +1,2 @@
-export { DashboardScreen } from './DashboardScreen';
+export { DashboardScreen, DashboardHome } from './DashboardScreen';
+export { DashboardTileView } from './DashboardTileView';

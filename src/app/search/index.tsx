@@ -1,8 +1,22 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import LinearProgress from '@mui/material/LinearProgress';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { StateHolder } from '../../lib/stateHolder';
 import type { ActivityConfig } from '../config';
+import { ActivitySearch, type SearchResult, type SearchSource } from './activitySearch';
 
-export interface SearchResult {
-  readonly activity: ActivityConfig;
+export { ActivitySearch, type SearchResult, type SearchSource } from './activitySearch';
+
+export type SearchType = 'none' | 'activityTags';
+
+/** The text form of a search type ("SearchType.activityTags"). */
+export function searchTypeText(type: SearchType): string {
+  return `SearchType.${type}`;
 }
 
 export type SearchState =
@@ -14,17 +28,55 @@ export type SearchState =
     }
   | { readonly kind: 'failed'; readonly results: readonly SearchResult[]; readonly loading: false };
 
+const idle: SearchState = { kind: 'idle', results: [], loading: false };
+
 /** One per screen frame: turns the search field's queries into result states. */
 export class SearchResultsHolder extends StateHolder<SearchState> {
-  constructor(private readonly activities: () => readonly ActivityConfig[]) {
-    super({ kind: 'idle', results: [], loading: false });
+  private readonly source: SearchSource;
+  private delivered: readonly SearchResult[] = [];
+  private latest = 0;
+
+  constructor(activities: () => readonly ActivityConfig[], source?: SearchSource) {
+    super(idle);
+    this.source = source ?? new ActivitySearch(activities);
+  }
+
+  /** The results of the last search that completed. */
+  get lastResults(): readonly SearchResult[] {
+    return this.delivered;
   }
 
   /** Called on every change of the search field's text, with "" when search mode ends. */
   async query(text: string): Promise<void> {
-    void this.activities;
-    if (text === '') this.emit({ kind: 'idle', results: [], loading: false });
+    const run = ++this.latest;
+    if (text === '') {
+      this.emit(idle);
+      return;
+    }
+    // A word just finished with a space keeps what is on screen.
+    if (text.length >= 2 && text.endsWith(' ')) return;
+    this.emit({ kind: 'searching', results: this.delivered, loading: true });
+    let results: readonly SearchResult[];
+    try {
+      results = await this.source.search(text);
+    } catch {
+      if (run === this.latest) this.emit({ kind: 'failed', results: [], loading: false });
+      return;
+    }
+    // A search overtaken by a newer query (or by the end of search mode) delivers nothing.
+    if (run !== this.latest) return;
+    this.delivered = results;
+    this.emit({ kind: 'searching', results, loading: false });
   }
+}
+
+export function isSearching(state: SearchState): boolean {
+  return state.kind !== 'idle';
+}
+
+/** A title longer than 70 characters shows its first 69 and "...". */
+export function resultTitle(title: string): string {
+  return title.length > 70 ? title.slice(0, 69) + '...' : title;
 }
 
 export interface SearchResultsViewProps {
@@ -35,11 +87,89 @@ export interface SearchResultsViewProps {
   onOpen: (activity: ActivityConfig) => void;
 }
 
-/** The results of the current search (placeholder until the search lands). */
-export function SearchResultsView(_props: SearchResultsViewProps) {
-  return null;
+function Centred({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minHeight: 0,
+      }}
+    >
+      {children}
+    </Box>
+  );
 }
 
-export function isSearching(state: SearchState): boolean {
-  return state.kind !== 'idle';
+/** The results of the current search; a tap on a free area closes the keyboard. */
+export function SearchResultsView({ holder, variant, topSpacer, onOpen }: SearchResultsViewProps) {
+  const state = useSyncExternalStore(
+    (l) => holder.subscribe(l),
+    () => holder.state,
+    () => holder.state,
+  );
+  if (state.kind === 'idle') return null;
+  const dashboard = variant === 'dashboard';
+  let body: ReactNode;
+  if (state.kind === 'failed') {
+    body = (
+      <Centred>
+        <Typography variant="body1">Error retrieving search data</Typography>
+      </Centred>
+    );
+  } else if (state.results.length === 0 && state.loading) {
+    body = (
+      <Centred>
+        <CircularProgress thickness={4} aria-label="Searching" />
+      </Centred>
+    );
+  } else if (state.results.length === 0) {
+    body = (
+      <Centred>
+        <Typography variant="body1">No matches found</Typography>
+      </Centred>
+    );
+  } else {
+    body = (
+      <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: 'background.paper' }}>
+        {state.loading ? (
+          <LinearProgress aria-label="Searching" sx={dashboard ? { height: '1px' } : undefined} />
+        ) : dashboard ? null : (
+          <Box sx={{ height: 4 }} />
+        )}
+        <List aria-label="Search results" disablePadding>
+          {state.results.map(({ activity }, i) => (
+            <ListItemButton
+              key={`${activity.path}-${i}`}
+              onClick={(e) => {
+                e.stopPropagation();
+                onOpen(activity);
+              }}
+            >
+              <ListItemText primary={resultTitle(activity.title)} />
+            </ListItemButton>
+          ))}
+        </List>
+      </Box>
+    );
+  }
+  return (
+    <Box
+      data-testid="search-results"
+      onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: 'transparent',
+      }}
+    >
+      {dashboard && topSpacer ? <Box sx={{ height: topSpacer, flexShrink: 0 }} /> : null}
+      {body}
+    </Box>
+  );
 }

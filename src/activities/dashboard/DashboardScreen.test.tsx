@@ -1,0 +1,85 @@
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  appConfig,
+  customPage,
+  dashboardActivity,
+  entry,
+  renderWith,
+  rssActivity,
+  testServices,
+  tileFor,
+} from '../shared/testFixtures';
+import { DashboardHome } from './DashboardScreen';
+import { cssColor } from './tileColours';
+
+afterEach(cleanup);
+
+const dash = '/dashboard_1';
+const pageA = customPage('custompage_a', 'Page A');
+const feed = rssActivity('rss_b', 'Daily tips');
+const pageC = customPage('custompage_c', 'Page C');
+const card = tileFor(
+  { kind: 'link', url: 'https://store.test/details?id=x' },
+  'Rate this useful app',
+);
+
+function setup() {
+  const dashboard = dashboardActivity(dash, [
+    { activityPath: pageA.path, tileKey: dash },
+    { activityPath: feed.path, tileKey: dash },
+    { activityPath: '/missing', tileKey: dash },
+    { activityPath: pageA.path, tileKey: 'not-a-key' },
+    { activityPath: dash, tileKey: 'linkcard_1' },
+    { activityPath: pageC.path, tileKey: dash },
+  ]);
+  const config = appConfig([
+    entry(pageA, [[dash, tileFor({ kind: 'activity', activity: pageA }, 'Page A')]]),
+    entry(feed, [[dash, tileFor({ kind: 'activity', activity: feed }, 'Daily tips')]]),
+    entry(pageC, [[dash, tileFor({ kind: 'activity', activity: pageC }, 'Page C')]]),
+    entry(dashboard, [['linkcard_1', card]]),
+  ]);
+  const t = testServices(config);
+  renderWith(t, <DashboardHome config={dashboard} />);
+  return { t, dashboard };
+}
+
+describe('DashboardHome', () => {
+  it('shows the resolvable tiles in configured order, the link card among them', () => {
+    const { dashboard } = setup();
+    const items = within(screen.getByRole('list')).getAllByRole('listitem');
+    expect(items.map((i) => i.textContent)).toEqual([
+      'Page A',
+      'Daily tips',
+      'Rate this useful app',
+      'Page C',
+    ]);
+    // resolved once and kept in the record
+    expect(dashboard.resolved.tiles?.map((t) => t.title)).toHaveLength(4);
+  });
+
+  it('opens an activity tile through the navigation registry', () => {
+    const { t } = setup();
+    fireEvent.click(screen.getByText('Daily tips'));
+    expect(t.navigated).toEqual([feed]);
+    expect(t.navigator.named).toEqual([feed.path]);
+  });
+
+  it('opens the link card outside the app and leaves the navigation stack alone', () => {
+    const { t } = setup();
+    fireEvent.click(screen.getByText('Rate this useful app'));
+    expect(t.launched).toEqual(['https://store.test/details?id=x']);
+    expect(t.navigated).toEqual([]);
+    expect(t.navigator.named).toEqual([]);
+  });
+});
+
+describe('cssColor', () => {
+  it.each([
+    [0xff15473a, 'rgba(21, 71, 58, 1)'],
+    [0xdbf1f7f5, 'rgba(241, 247, 245, 0.859)'],
+    [0x00259aff, 'rgba(37, 154, 255, 0)'],
+  ])('%s is %s', (argb, css) => {
+    expect(cssColor(argb)).toBe(css);
+  });
+});

@@ -1,0 +1,147 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Browser, FrameLocator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { titles } from '../../config/glimmora/texts';
+import { appUrl, launchBrowser, openPage, type AppPage } from './browser';
+
+const root = resolve(import.meta.dirname, '../..');
+// These walk through Glimmora's own packaged pages inside the full app shell.
+const appComplete =
+  existsSync(resolve(root, 'public/downloaded_assets')) &&
+  existsSync(resolve(root, 'src/app/root'));
+
+const basicFacts = '/custompage_1631119687_f24f724061';
+const complications = '/custompage_1631458810_297bc327b4';
+
+let browser: Browser;
+beforeAll(async () => {
+  if (appComplete) browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { level: 1, name, exact: true });
+
+/** The page of the top custom-page screen of `path`. */
+const pageOf = (page: Page, path: string): FrameLocator =>
+  page.locator(`[data-route="${path}"]`).last().frameLocator('iframe');
+
+/** The web view of the screen on top of the stack. */
+const topPage = (page: Page): FrameLocator =>
+  page.locator('[data-route]').last().frameLocator('iframe');
+
+async function openDashboard(): Promise<AppPage> {
+  const app = await openPage(browser);
+  await app.page.goto(appUrl());
+  await expect.poll(() => app.page.locator('[data-tile-key]').count()).toBe(16);
+  return app;
+}
+
+describe.runIf(appComplete)('content screens', () => {
+  it('shows the sixteen tiles in configured order, the link card before the last', async () => {
+    const { page, context, errors } = await openDashboard();
+    const tiles = await page.locator('[data-tile-key]').allTextContents();
+    expect(tiles).toEqual([
+      titles.basicFacts,
+      titles.foodsToEat,
+      titles.diets,
+      titles.foodsToAvoid,
+      titles.ebook,
+      titles.dietTips,
+      titles.tips,
+      titles.exercises,
+      titles.activity,
+      titles.tests,
+      titles.complications,
+      titles.remedies,
+      titles.doctor,
+      titles.feed,
+      'Rate this useful app',
+      titles.aboutApp,
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens a custom page from its tile; a scheme link in it opens another activity; back returns', async () => {
+    const { page, context } = await openDashboard();
+    await page.locator('[data-tile-key]').getByText(titles.basicFacts, { exact: true }).click();
+    await expect.poll(() => heading(page, titles.basicFacts).isVisible()).toBe(true);
+    await pageOf(page, basicFacts)
+      .getByRole('link', { name: 'the four main complications' })
+      .click();
+    await expect.poll(() => heading(page, titles.complications).isVisible()).toBe(true);
+    await expect
+      .poll(() => pageOf(page, complications).locator('h1').first().isVisible())
+      .toBe(true);
+    await page.goBack();
+    await expect.poll(() => heading(page, titles.basicFacts).isVisible()).toBe(true);
+    await page.goBack();
+    await expect.poll(() => page.locator('[data-tile-key]').first().isVisible()).toBe(true);
+    await context.close();
+  });
+
+  it('opens a packaged sub-page as a new screen, and a missing one as the error page', async () => {
+    const { page, context } = await openDashboard();
+    await page.locator('[data-tile-key]').getByText(titles.basicFacts, { exact: true }).click();
+    const facts = pageOf(page, basicFacts);
+    await facts.getByRole('link', { name: 'Read more about the early signs' }).click();
+    await expect.poll(() => page.locator('[data-route] iframe').count()).toBe(2);
+    await expect
+      .poll(() =>
+        topPage(page)
+          .locator('body')
+          .evaluate(() => location.pathname),
+      )
+      .toContain('custompage_1631119687_f24f724061/symptoms/index.html');
+    await page.goBack();
+    await expect.poll(() => page.locator('[data-route] iframe').count()).toBe(1);
+
+    await facts.locator('body').evaluate((body) => {
+      const a = document.createElement('a');
+      a.href = 'corvanaV3://custompage_1631119687_f24f724061/no-such-page.html';
+      a.textContent = 'A page that is not there';
+      body.prepend(a);
+    });
+    await facts.getByRole('link', { name: 'A page that is not there' }).click();
+    await expect
+      .poll(() => topPage(page).getByText('This page could not be opened').isVisible())
+      .toBe(true);
+    await context.close();
+  });
+
+  it('finds an activity from the dashboard search and opens it', async () => {
+    const { page, context } = await openDashboard();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Search' }).fill('complications');
+    const results = page.getByRole('list', { name: 'Search results' });
+    await expect
+      .poll(() => results.getByRole('button').allTextContents())
+      .toEqual([titles.complications, titles.basicFacts]);
+    await page.getByRole('textbox', { name: 'Search' }).fill('qqxxzzjj');
+    await expect.poll(() => page.getByText('No matches found').isVisible()).toBe(true);
+    await page.getByRole('textbox', { name: 'Search' }).fill('hba1c');
+    await results.getByRole('button', { name: titles.tests }).click();
+    await expect.poll(() => heading(page, titles.tests).isVisible()).toBe(true);
+    await context.close();
+  });
+
+  it('shows the about page with its version line, and the terms in the in-app browser', async () => {
+    const { page, context } = await openDashboard();
+    await page.getByRole('button', { name: 'About', exact: true }).click();
+    const about = page.locator('[data-route="/about"]');
+    await expect.poll(() => about.getByText('VERSION 2.47.8 / 10.10.7').isVisible()).toBe(true);
+    expect(await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).isVisible()).toBe(
+      true,
+    );
+    await about.getByRole('button', { name: 'Terms & Conditions' }).click();
+    await expect
+      .poll(() => topPage(page).getByText('Terms of use for the tests.').isVisible())
+      .toBe(true);
+    expect(await page.getByRole('button', { name: 'Share' }).count()).toBe(0);
+    await context.close();
+  });
+});
