@@ -30,11 +30,10 @@ export function FrameShell({ config, children }: FrameShellProps) {
   useEffect(() => {
     services.platform.clock.afterNextFrame(() => services.frameSlots.rateCheck());
   });
-  return (
-    <ThemeProvider theme={config.theme ?? services.config.theme}>
-      <FrameBody config={config}>{children}</FrameBody>
-    </ThemeProvider>
-  );
+  const theme = config.theme ?? services.config.theme;
+  const body = <FrameBody config={config}>{children}</FrameBody>;
+  // Without a theme of its own or of the app, the frame keeps the one around it.
+  return theme ? <ThemeProvider theme={theme}>{body}</ThemeProvider> : body;
 }
 
 function FrameBody({ config, children }: FrameShellProps) {
