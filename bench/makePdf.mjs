@@ -1,4 +1,3 @@
-/* global TextEncoder */
 /**
  * Writes a small valid PDF of text pages (Helvetica, no compression), for tests and benchmarks.
  * Page n says "Page n of N" in large type under a title. The page tree is balanced, at most

@@ -1,4 +1,3 @@
-/* global process, console */
 /**
  * The PDF reader's speed and memory figures, measured in one run:
  * - time to the first drawn page of a 500-page document against a 1-page one (open, first

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '../../platform';
 import { PdfListScreen } from './PdfListScreen';
@@ -42,7 +42,11 @@ describe('PdfListScreen', () => {
     expect(await screen.findByText('Loading pdf documents')).toBeVisible();
     gate.resolve();
     expect(await screen.findByText('Chapter 3.pdf')).toBeVisible();
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(names(3));
+    expect(
+      within(screen.getByTestId('pdfListView'))
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(names(3));
   });
 
   it('replaces itself by the page screen when there is one document', async () => {

@@ -1,3 +1,4 @@
+import { sampleAppConfig } from '../../../app/root/sampleAppConfig';
 import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { vi } from 'vitest';
@@ -7,7 +8,7 @@ import {
   type AppServices,
   type ReportError,
 } from '../../../app/appServices';
-import { activityRecord, type AppConfig, type PdfReaderConfig } from '../../../app/config';
+import { activityRecord, type PdfReaderConfig } from '../../../app/config';
 import { NavigatorContext, type NavigatorApi } from '../../../app/navigation/navigatorContext';
 import { createTestPlatform, type TestPlatform } from '../../../platform/testing/testPlatform';
 import { PdfRendererContext } from '../pdfRendererContext';
@@ -80,7 +81,7 @@ export function renderScreen(
   const { navigator, dialogs } = recordingNavigator();
   const reports: [unknown, string | undefined][] = [];
   const services: AppServices = {
-    config: {} as AppConfig,
+    config: sampleAppConfig(),
     platform,
     reportError: options.reportError ?? ((e, _s, hint) => reports.push([e, hint])),
     registry: { navigate: async () => {}, navigateWith: async () => {} },
