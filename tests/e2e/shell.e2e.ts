@@ -87,6 +87,33 @@ describe('shell', () => {
     await context.close();
   });
 
+  it('returns to the start screen scrolled where it was left', async () => {
+    const { page, context, startTitle } = await openDashboard();
+    const start = page.locator('[data-route]').first();
+    // The start screen's scrolling view, scrolled part of the way down.
+    const scrolled = await start.evaluate((layer) => {
+      const view = [...layer.querySelectorAll<HTMLElement>('*')].find(
+        (e) =>
+          e.scrollHeight > e.clientHeight + 100 &&
+          ['auto', 'scroll'].includes(getComputedStyle(e).overflowY),
+      );
+      if (!view) return -1;
+      view.setAttribute('data-test-scroller', '');
+      view.scrollTop = 100;
+      return view.scrollTop;
+    });
+    expect(scrolled).toBe(100);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = page.getByRole('presentation');
+    const entries = await drawer.locator('.MuiListItemText-primary').allTextContents();
+    await drawer.getByRole('button', { name: entries[2], exact: true }).click();
+    await expect.poll(() => visible(page, entries[2])).toBe(true);
+    await page.goBack();
+    await expect.poll(() => visible(page, startTitle)).toBe(true);
+    expect(await start.locator('[data-test-scroller]').evaluate((e) => e.scrollTop)).toBe(100);
+    await context.close();
+  });
+
   it('closes the drawer with the browser back, keeping the screen', async () => {
     const { page, context, startTitle } = await openDashboard();
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
