@@ -63,7 +63,7 @@ describe('shell', () => {
       .first()
       .evaluate((list) =>
         [...list.children].map((li) =>
-          li.getAttribute('role') === 'separator'
+          li.querySelector('[role="separator"]')
             ? '---'
             : (li.querySelector('.MuiListItemText-primary')?.textContent ?? ''),
         ),

@@ -59,7 +59,7 @@ describe('NavigationDrawer', () => {
     const list = drawer.getByRole('list', { name: 'Contents' });
     expect(
       [...list.children].map((li) =>
-        li.getAttribute('role') === 'separator'
+        li.querySelector('[role="separator"]')
           ? '—'
           : li.textContent?.replace(/[^\x20-\x7e]/g, ''),
       ),

@@ -100,7 +100,9 @@ function FrameBody({ config, children }: FrameShellProps) {
           open={drawerOpen}
           onOpen={openDrawer}
           onClose={closeDrawer}
-          slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw' } } }}
+          slotProps={{
+            paper: { sx: { width: 304, maxWidth: '85vw' }, 'aria-label': 'Navigation menu' },
+          }}
         >
           <NavigationDrawer
             drawer={services.config.drawer}

@@ -68,16 +68,16 @@ export function NavigationDrawer({ drawer, onEntry, onAbout }: NavigationDrawerP
       >
         {drawer.entries.map((item, i) =>
           item.kind === 'divider' ? (
-            <Divider
-              key={`divider-${i}`}
-              component="li"
-              role="separator"
-              sx={{
-                ml: `${item.indent}px`,
-                borderBottomWidth: item.thickness,
-                my: `${(item.height - item.thickness) / 2}px`,
-              }}
-            />
+            <li key={`divider-${i}`}>
+              <Divider
+                role="separator"
+                sx={{
+                  ml: `${item.indent}px`,
+                  borderBottomWidth: item.thickness,
+                  my: `${(item.height - item.thickness) / 2}px`,
+                }}
+              />
+            </li>
           ) : (
             <li key={`${item.activity.path}-${i}`}>
               <ListItemButton onClick={() => onEntry(item.activity)}>

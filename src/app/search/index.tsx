@@ -141,15 +141,16 @@ export function SearchResultsView({ holder, variant, topSpacer, onOpen }: Search
         )}
         <List aria-label="Search results" disablePadding>
           {state.results.map(({ activity }, i) => (
-            <ListItemButton
-              key={`${activity.path}-${i}`}
-              onClick={(e) => {
-                e.stopPropagation();
-                onOpen(activity);
-              }}
-            >
-              <ListItemText primary={resultTitle(activity.title)} />
-            </ListItemButton>
+            <li key={`${activity.path}-${i}`}>
+              <ListItemButton
+                onClick={(e) => {
+                  e.stopPropagation();
+                  onOpen(activity);
+                }}
+              >
+                <ListItemText primary={resultTitle(activity.title)} />
+              </ListItemButton>
+            </li>
           ))}
         </List>
       </Box>

@@ -158,7 +158,11 @@ function schemeTheme(
   return makeTheme({
     palette: paletteOf(scheme, canvas),
     typography: typographyOf(text),
-    components: appBarOverrides(bar),
+    components: {
+      ...appBarOverrides(bar),
+      // Text buttons keep their look but take a finger-sized touch target.
+      MuiButton: { styleOverrides: { root: { minHeight: 48 } } },
+    },
     colorScheme: scheme,
     textTheme: text,
     primaryTextTheme: primaryText,

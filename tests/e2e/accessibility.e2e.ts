@@ -1,0 +1,88 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { titles } from '../../config/glimmora/texts';
+import {
+  accessibilityProblems,
+  appUrl,
+  launchBrowser,
+  openPage,
+  touchTargetProblems,
+} from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const topRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
+
+async function heading(page: Page, title: string) {
+  await expect
+    .poll(() => topRoute(page).getByRole('heading', { level: 1 }).textContent())
+    .toBe(title);
+}
+
+/** Opens an activity from the drawer, as a reader would. */
+async function openFromDrawer(page: Page, title: string) {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('presentation').getByRole('button', { name: title, exact: true }).click();
+  await heading(page, title);
+}
+
+async function expectAccessible(page: Page, what: string) {
+  // Let transitions and lazy screens settle before the page is judged.
+  await page.waitForTimeout(400);
+  expect(await accessibilityProblems(page), what).toEqual([]);
+  expect(await touchTargetProblems(page), what).toEqual([]);
+}
+
+describe('accessibility of every screen and dialog', () => {
+  it('dashboard, drawer, search results, custom page, e-book and about', async () => {
+    const { page, context } = await openPage(browser);
+    await page.goto(appUrl());
+    await page.locator('[data-tile-key]').first().waitFor();
+    await expectAccessible(page, 'dashboard');
+
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('presentation').waitFor();
+    await expectAccessible(page, 'drawer');
+    await page.goBack();
+
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Search' }).fill('complications');
+    await page.getByRole('list', { name: 'Search results' }).waitFor();
+    await expectAccessible(page, 'search results');
+    await page.goBack();
+
+    await openFromDrawer(page, titles.basicFacts);
+    await topRoute(page).locator('iframe').waitFor();
+    await expectAccessible(page, 'custom page');
+    await page.goBack();
+
+    await openFromDrawer(page, titles.ebook);
+    await topRoute(page).locator('canvas').first().waitFor();
+    await expectAccessible(page, 'e-book pages');
+    await page.goBack();
+
+    await openFromDrawer(page, titles.aboutApp);
+    await expectAccessible(page, 'about');
+    await context.close();
+  });
+
+  it('the notice and the rate dialog', async () => {
+    const { page, context } = await openPage(browser, { noticeShown: false });
+    await page.goto(appUrl());
+    await page.getByRole('dialog', { name: 'Notice' }).waitFor();
+    await expectAccessible(page, 'notice');
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await context.clock.setFixedTime(Date.now() + 24 * 60 * 60 * 1000 + 60_000);
+    await page.reload();
+    await page.getByRole('dialog', { name: 'Rate app' }).waitFor();
+    await expectAccessible(page, 'rate dialog');
+    await context.close();
+  });
+});
