@@ -25,6 +25,8 @@ afterAll(async () => {
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { level: 1, name, exact: true });
 
+const tile = (page: Page, title: string) => page.locator('[data-tile-key]', { hasText: title });
+
 /** The page of the top custom-page screen of `path`. */
 const pageOf = (page: Page, path: string): FrameLocator =>
   page.locator(`[data-route="${path}"]`).last().frameLocator('iframe');
@@ -68,7 +70,7 @@ describe.runIf(appComplete)('content screens', () => {
 
   it('opens a custom page from its tile; a scheme link in it opens another activity; back returns', async () => {
     const { page, context } = await openDashboard();
-    await page.getByText(titles.basicFacts, { exact: true }).click();
+    await tile(page, titles.basicFacts).click();
     await expect.poll(() => heading(page, titles.basicFacts).isVisible()).toBe(true);
     await pageOf(page, basicFacts)
       .getByRole('link', { name: 'the four main complications' })
@@ -86,7 +88,7 @@ describe.runIf(appComplete)('content screens', () => {
 
   it('opens a packaged sub-page as a new screen, and a missing one as the error page', async () => {
     const { page, context } = await openDashboard();
-    await page.getByText(titles.basicFacts, { exact: true }).click();
+    await tile(page, titles.basicFacts).click();
     const facts = pageOf(page, basicFacts);
     await facts.getByRole('link', { name: 'Read more about the early signs' }).click();
     await expect.poll(() => page.locator('[data-route] iframe').count()).toBe(2);
