@@ -26,6 +26,11 @@ export const settingKinds = {
   promoImageUrl: 'string',
   /** Period of the promotional banner's refresh ticker, in seconds. */
   promoRefreshSeconds: 'number',
+  /** The Firebase web app of the analytics back end; empty values leave it unconfigured. */
+  firebaseApiKey: 'string',
+  firebaseAppId: 'string',
+  firebaseProjectId: 'string',
+  firebaseMeasurementId: 'string',
 } as const;
 
 type KindOf<K extends keyof typeof settingKinds> = (typeof settingKinds)[K] extends 'number'

@@ -1,3 +1,72 @@
 import { createRoot } from 'react-dom/client';
+import settings from 'virtual:app-settings';
+import { buildAppConfig } from '../config/glimmora';
+import { NavigationListenerRegistry, type NavigatorApi } from './app/navigation';
+import { AppRoot, createAppServices } from './app/root';
+import { createReportError, startApp } from './app/startup';
+import { createPlatform } from './platform/createPlatform';
+import { createAppAnalytics, startServices, type EngagementServices } from './services';
+import { NoticeWrapper } from './services/notice';
+import {
+  GamificationProvider,
+  createGamificationHolder,
+  promotionOverlay,
+} from './services/promotion';
+import { setUpPush } from './services/push';
+import { RateApp } from './services/rating';
 
-createRoot(document.getElementById('root')!).render(<h1 style={{ color: 'white' }}>Glimmora</h1>);
+// The composition of the run: one platform, one configuration, the services in start-up order.
+const platform = createPlatform();
+const analytics = createAppAnalytics(platform);
+const registry = new NavigationListenerRegistry(
+  analytics.sendNavigationEvent,
+  createReportError(platform.crashReporting),
+);
+let engagement: EngagementServices | null = null;
+
+void startApp({
+  platform,
+  buildConfig: () => buildAppConfig(settings),
+  startServices: async (config) => {
+    engagement = await startServices(config, { platform, registry, analytics });
+  },
+  sendLaunchEvent: (config) => analytics.sendLaunchEvent(config),
+  onAnalyticsReady: () => engagement?.onAnalyticsReady(),
+  renderRoot: (config, _state, reportError) => {
+    const rateApp = new RateApp(platform, reportError);
+    let navigator: NavigatorApi | null = null;
+    const promotion = createGamificationHolder({
+      packageName: config.packageName,
+      projectId: config.projectId,
+      platform,
+      setInterstitialFreePaths: (paths) => engagement?.setInterstitialFreePaths(paths),
+    });
+    const services = createAppServices({
+      config,
+      platform,
+      reportError,
+      registry,
+      sendEvent: analytics.sendEvent,
+      sendNavigationEvent: analytics.sendNavigationEvent,
+      frameSlots: {
+        ...(engagement ? { banner: engagement.bannerSlot } : {}),
+        overlay: promotionOverlay,
+        rateCheck: rateApp.rateCheckFor(() => navigator),
+      },
+    });
+    createRoot(document.getElementById('root')!).render(
+      <AppRoot
+        services={services}
+        NoticeWrapper={NoticeWrapper}
+        PromotionProvider={({ children }) => (
+          <GamificationProvider holder={promotion}>{children}</GamificationProvider>
+        )}
+        onStart={(start) => {
+          navigator = start.navigator;
+          rateApp.setUpRatePrompt(config);
+          setUpPush(platform.push, config, start.openNotification);
+        }}
+      />,
+    );
+  },
+});

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { AppSettings } from '../appSettings';
 import { resolvedTiles, type TileDescription } from '../../src/app/config';
@@ -282,8 +285,13 @@ describe('the notice', () => {
     const html = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
     expect(html).toMatch(/^<h3>/);
     // Multi-byte characters survive the round trip, which a Latin-1 reading would garble.
-    expect(html).toContain('device’s advertising identifier');
+    expect(html).toMatch(/device’s\s+advertising identifier/);
     const doc = new DOMParser().parseFromString(html, 'text/html');
     expect(doc.body.textContent).toMatch(/non-personalised/);
+    const source = readFileSync(
+      join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'scripts', 'notice.html'),
+      'utf8',
+    );
+    expect(html).toBe(source.trim());
   });
 });

@@ -1,11 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import settings from 'virtual:app-settings';
 import type { Platform } from '.';
+import { createNativeAds, createNativeTracking } from './ads/native';
 import { createWebAds, createWebTracking } from './ads/web';
-import { createNativeAnalytics } from './analytics/native';
-import { createAnalyticsBackend } from './analytics/web';
+import { createNativeAnalytics, createNativeAnalyticsBackend } from './analytics/native';
+import { createAnalyticsBackend, firebaseOptionsOf } from './analytics/web';
 import { systemClock } from './clock';
-import { createCrashReporting } from './crashReporting/web';
+import { createSentryCrashReporting } from './crashReporting/sentryCrashReporting';
 import { createNativeDevice } from './device/native';
 import { createWebDevice } from './device/web';
 import { createNativeFiles } from './files/native';
@@ -20,7 +21,9 @@ import { createNativeOrientation } from './orientation/native';
 import { createWebOrientation } from './orientation/web';
 import { createNativePreferences } from './preferences/native';
 import { createWebPreferences } from './preferences/web';
+import { createNativePush } from './push/native';
 import { createWebPush } from './push/web';
+import { createNativeRating } from './rating/native';
 import { createWebRating } from './rating/web';
 import { createNativeShare } from './share/native';
 import { createWebShare } from './share/web';
@@ -31,14 +34,17 @@ import { createTickerWorker } from './worker/web';
 export function createPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
   const webFiles = createWebFiles();
+  const device = native ? createNativeDevice() : createWebDevice();
+  const links = native ? createNativeLinks() : createWebLinks();
+  const clock = systemClock();
   return {
-    device: native ? createNativeDevice() : createWebDevice(),
-    clock: systemClock(),
+    device,
+    clock,
     preferences: native ? createNativePreferences() : createWebPreferences(),
-    crashReporting: createCrashReporting(),
+    crashReporting: createSentryCrashReporting(),
     http: (input, init) => fetch(input, init),
     connectivity: native ? createNativeConnectivity() : createWebConnectivity(),
-    links: native ? createNativeLinks() : createWebLinks(),
+    links,
     share: native ? createNativeShare() : createWebShare((p) => webFiles.readTemporary(p)),
     files: native ? createNativeFiles() : webFiles,
     orientation: native ? createNativeOrientation() : createWebOrientation(),
@@ -46,10 +52,14 @@ export function createPlatform(): Platform {
     tickerWorker: createTickerWorker,
     uuidV1,
     analytics: native ? createNativeAnalytics() : null,
-    analyticsBackend: createAnalyticsBackend(),
-    ads: createWebAds(),
-    tracking: createWebTracking(),
-    push: createWebPush(),
-    rating: createWebRating(settings.storePageUrl),
+    analyticsBackend: native
+      ? createNativeAnalyticsBackend()
+      : createAnalyticsBackend(firebaseOptionsOf(settings)),
+    ads: native ? createNativeAds() : createWebAds(clock),
+    tracking: Capacitor.getPlatform() === 'ios' ? createNativeTracking() : createWebTracking(),
+    push: native ? createNativePush() : createWebPush(),
+    rating: native
+      ? createNativeRating(device.platform, settings.storePageUrl, links)
+      : createWebRating(settings.storePageUrl, links),
   };
 }

@@ -71,7 +71,9 @@ export async function openPage(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
+    // The refused outside requests above show up as failed loads; they are the test's doing.
+    if (m.type() === 'error' && !m.text().includes('net::ERR_INTERNET_DISCONNECTED'))
+      errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(String(e)));
   return { context, page, errors };

@@ -12,15 +12,15 @@ let fixtures: Server | null = null;
 
 /**
  * Builds the app with the test settings into dist-e2e, serves it on 127.0.0.1 and starts
- * the fixture server. E2E_FIXTURE_PORT moves the fixture server off 4190 (the settings'
+ * the fixture server. E2E_FIXTURE_PORT moves the fixture server off 4180 (the settings'
  * addresses follow), so that two checkouts can run their browser tests side by side.
  */
 export default async function setup(project: TestProject) {
-  const port = process.env.E2E_FIXTURE_PORT ?? '4190';
+  const port = process.env.E2E_FIXTURE_PORT ?? '4180';
   process.env.E2E_FIXTURE_PORT = port;
   const settings = readFileSync(resolve(root, 'tests/e2e/settings.e2e.json'), 'utf8');
   const settingsFile = join(mkdtempSync(join(tmpdir(), 'glimmora-e2e-')), 'settings.json');
-  writeFileSync(settingsFile, settings.replaceAll('127.0.0.1:4190', `127.0.0.1:${port}`));
+  writeFileSync(settingsFile, settings.replaceAll('127.0.0.1:4180', `127.0.0.1:${port}`));
   process.env.APP_SETTINGS = settingsFile;
   fixtures = await startFixtureServer(Number(port));
   const outDir = resolve(root, 'dist-e2e');

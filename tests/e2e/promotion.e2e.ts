@@ -52,7 +52,7 @@ beforeAll(async () => {
   const port = inject('fixturePort');
   const settings = JSON.parse(
     readFileSync(resolve(root, 'tests/e2e/settings.e2e.json'), 'utf8').replaceAll(
-      '127.0.0.1:4190',
+      '127.0.0.1:4180',
       `127.0.0.1:${port}`,
     ),
   );

@@ -23,5 +23,6 @@ export interface AnalyticsClient {
 export interface AnalyticsBackend {
   init(): Promise<void>;
   setEnabled(enabled: boolean): Promise<void>;
-  logScreenView(name: string): Promise<void>;
+  /** Reports the screen now shown; `screenClass` names its kind. */
+  logScreenView(name: string, screenClass?: string): Promise<void>;
 }

@@ -17,5 +17,6 @@ export function createNativeLifecycle(): AppLifecycle {
         void handle.then((h) => h.remove());
       };
     },
+    exitApp: () => void App.exitApp(),
   };
 }

@@ -1,9 +1,11 @@
 import type { RatePlatform } from '.';
+import type { UrlLauncher } from '../links';
 
-export function createWebRating(storePageUrl: string): RatePlatform {
+/** The web has no review dialog; the store page opens in a new tab through the launcher. */
+export function createWebRating(storePageUrl: string, links: UrlLauncher): RatePlatform {
   return {
     nativeReviewSupported: async () => false,
     requestReview: async () => {},
-    launchStore: async () => (window.open(storePageUrl, '_blank', 'noopener') ? 2 : 1),
+    launchStore: async () => ((await links.open(storePageUrl, { webLink: true })) ? 2 : 1),
   };
 }

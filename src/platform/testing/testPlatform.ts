@@ -86,6 +86,8 @@ export interface TestPlatform extends Platform {
     interstitialShows: number;
     banners: string[];
     storeLaunches: string[];
+    /** Times the app was left through the back button on its first screen. */
+    exits: number;
   };
   /** Sends a connectivity change to every listener. */
   emitConnectivity(type: ConnectionType): void;
@@ -121,6 +123,7 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
     interstitialShows: 0,
     banners: [],
     storeLaunches: [],
+    exits: 0,
   };
   const unopenable = new Set<string>();
   const assets = new Map<string, Uint8Array>();
@@ -191,6 +194,9 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
         backListeners.add(l);
         return () => backListeners.delete(l);
       },
+      exitApp: () => {
+        calls.exits++;
+      },
     },
     tickerWorker: () => {
       let start: TickerStartMessage | null = null;
@@ -248,7 +254,7 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
     },
     ...overrides,
   };
-  return Object.assign(platform, {
+  const extended = Object.assign(platform, {
     preferences: prefs,
     crashReporting: crash,
     calls,
@@ -256,12 +262,6 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
     emitLifecycle: (s: LifecycleState) => lifecycleListeners.forEach((l) => l(s)),
     pressBack: () => backListeners.forEach((l) => l()),
     openNotification: (n: OpenedNotification) => pushHandler?.(n),
-    get interstitialListener() {
-      return ads.interstitialListener;
-    },
-    get bannerListeners() {
-      return ads.bannerListeners;
-    },
     unopenable,
     assets,
     tickerStarts,
@@ -271,4 +271,9 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
       }
     },
   });
+  // Getters, not copies: Object.assign would freeze the listeners at their first values.
+  return Object.defineProperties(extended, {
+    interstitialListener: { get: () => ads.interstitialListener, enumerable: true },
+    bannerListeners: { get: () => ads.bannerListeners, enumerable: true },
+  }) as TestPlatform;
 }

@@ -1,0 +1,193 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { createTheme } from '@mui/material/styles';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { copyActivity, type AppBarAction } from '../config';
+import { sampleAbout, sampleDashboard, sampleFeed, samplePage } from '../root/sampleAppConfig';
+import { renderApp } from '../root/testApp';
+import { SearchResultsHolder } from '../search';
+
+afterEach(cleanup);
+
+const shown = () => document.querySelector<HTMLElement>('[data-route]:not([aria-hidden="true"])')!;
+const routeNames = () =>
+  [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route'));
+
+async function openDrawer() {
+  act(() => screen.getByRole('button', { name: 'Open navigation menu' }).click());
+  return within(await screen.findByRole('presentation'));
+}
+
+describe('ActivityFrame leading control', () => {
+  it.each([
+    ['drawer', 'Open navigation menu'],
+    ['backButton', null],
+    ['none', null],
+    ['Drawer', null],
+  ])('navigation style %s on the first screen', (leadingMode, button) => {
+    renderApp({ activities: [sampleFeed({ leadingMode }), sampleAbout()] });
+    const bar = within(shown());
+    expect(bar.queryByRole('button', { name: 'Open navigation menu' }) !== null).toBe(
+      button !== null,
+    );
+    expect(bar.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('shows a back arrow on a pushed screen, which goes back', async () => {
+    const app = renderApp();
+    act(() => app.navigator.pushNamed(sampleFeed().path));
+    act(() => within(shown()).getByRole('button', { name: 'Back' }).click());
+    await waitFor(() => expect(routeNames()).toEqual([sampleDashboard().path]));
+  });
+
+  it('has no leading control on a pushed screen whose style is "none"', () => {
+    const app = renderApp({
+      activities: [sampleDashboard(), sampleFeed({ leadingMode: 'none' }), sampleAbout()],
+    });
+    act(() => app.navigator.pushNamed(sampleFeed().path));
+    expect(within(shown()).queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});
+
+describe('NavigationDrawer', () => {
+  it('lists the entries and the divider in order, then About', async () => {
+    renderApp();
+    const drawer = await openDrawer();
+    const list = drawer.getByRole('list', { name: 'Contents' });
+    expect(
+      [...list.children].map((li) =>
+        li.getAttribute('role') === 'separator'
+          ? '—'
+          : li.textContent?.replace(/[^\x20-\x7e]/g, ''),
+      ),
+    ).toEqual(['Glimmora', '—', 'Daily Health Tips', 'Basic Facts']);
+    expect(drawer.getAllByRole('button').at(-1)).toHaveTextContent('About');
+  });
+
+  it('closes and navigates through the registry, also to the screen already shown', async () => {
+    const app = renderApp();
+    const drawer = await openDrawer();
+    act(() => drawer.getByText('Glimmora').click());
+    await waitFor(() => expect(screen.queryByRole('presentation')).toBeNull());
+    expect(routeNames()).toEqual([sampleDashboard().path, sampleDashboard().path]);
+    expect(app.navigationEvents).toEqual([sampleDashboard().path]);
+  });
+
+  it('opens About directly, with no navigation event', async () => {
+    const app = renderApp();
+    const drawer = await openDrawer();
+    act(() => drawer.getByText('About').click());
+    await waitFor(() => expect(routeNames()).toEqual([sampleDashboard().path, '/about']));
+    expect(app.navigationEvents).toEqual([]);
+  });
+
+  it('is a route of its own: back closes it and keeps the screen', async () => {
+    const app = renderApp();
+    await openDrawer();
+    await act(async () => app.platform.pressBack());
+    await waitFor(() => expect(screen.queryByRole('presentation')).toBeNull());
+    expect(routeNames()).toEqual([sampleDashboard().path]);
+  });
+});
+
+describe('ActivityFrame top bar', () => {
+  const action = (id: string, onSelected = () => {}): AppBarAction => ({
+    id,
+    label: id,
+    glyph: 0xe593,
+    tooltip: id,
+    onSelected,
+  });
+
+  it('shows two icons and a menu from the fourth action on', async () => {
+    const chosen = vi.fn();
+    const feed = copyActivity(sampleFeed({ searchMode: 'activityTags' }), {
+      topBarActions: [action('one'), action('two', chosen)],
+    });
+    renderApp({ activities: [feed, sampleAbout()] });
+    const bar = within(shown().querySelector('header')!);
+    expect(bar.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Search',
+      'one',
+      'Show menu',
+    ]);
+    act(() => bar.getByRole('button', { name: 'Show menu' }).click());
+    const menu = await screen.findByRole('menu');
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((m) => m.textContent),
+    ).toEqual(['two', 'About']);
+    act(() => within(menu).getByText('two').click());
+    expect(chosen).toHaveBeenCalledTimes(1);
+    expect(chosen.mock.calls[0][0]).toMatchObject({ element: expect.any(HTMLElement) });
+  });
+
+  it.each([
+    ['translucent', 'rgba(0, 0, 0, 0.5)', 'MuiPaper-elevation0'],
+    ['opaque', '#112233', 'MuiPaper-elevation4'],
+  ])('a %s bar colour gives %s', (_name, main, elevation) => {
+    const theme = createTheme({ palette: { primary: { main } } });
+    renderApp({ activities: [sampleFeed({ theme }), sampleAbout()] });
+    expect(shown().querySelector('header')).toHaveClass(elevation);
+  });
+});
+
+describe('ActivityFrame slots', () => {
+  it('puts the banner only under screens that show one, and the overlay for the route', async () => {
+    const rateCheck = vi.fn();
+    const app = renderApp({
+      activities: [samplePage(), sampleFeed({ bannerEnabled: true }), sampleAbout()],
+      frameSlots: {
+        banner: (c) => <div data-testid="banner">{c.path}</div>,
+        overlay: (path) => <div data-testid="overlay">{path}</div>,
+        rateCheck,
+      },
+    });
+    expect(screen.queryByTestId('banner')).toBeNull();
+    expect(screen.getByTestId('overlay')).toHaveTextContent(samplePage().path);
+    await waitFor(() => expect(rateCheck).toHaveBeenCalled());
+    const before = rateCheck.mock.calls.length;
+    act(() => app.navigator.pushNamed(sampleFeed().path));
+    expect(within(shown()).getByTestId('banner')).toHaveTextContent(sampleFeed().path);
+    await waitFor(() => expect(rateCheck.mock.calls.length).toBeGreaterThan(before));
+  });
+});
+
+describe('search mode', () => {
+  function openSearch() {
+    const query = vi.spyOn(SearchResultsHolder.prototype, 'query');
+    const app = renderApp();
+    act(() => within(shown()).getByRole('button', { name: 'Search' }).click());
+    const field = within(shown()).getByRole('textbox', { name: 'Search' });
+    return { app, query, field };
+  }
+
+  it('focuses the field, queries every change, and the search button ends with ""', () => {
+    const { query, field } = openSearch();
+    expect(field).toHaveFocus();
+    fireEvent.change(field, { target: { value: 'tip' } });
+    act(() => within(shown()).getByRole('button', { name: 'Submit search' }).click());
+    expect(query.mock.calls.map((c) => c[0])).toEqual(['tip', 'tip', '']);
+    expect(field).toHaveValue('');
+    expect(field).not.toBeVisible();
+  });
+
+  it('clears with the leading button', () => {
+    const { query, field } = openSearch();
+    fireEvent.change(field, { target: { value: 'tip' } });
+    act(() => within(shown()).getByRole('button', { name: 'Close search' }).click());
+    expect(query.mock.calls.at(-1)![0]).toBe('');
+    expect(field).toHaveValue('');
+  });
+
+  it('ends on back and keeps the screen; the next back leaves it', async () => {
+    const { app, field } = openSearch();
+    act(() => app.navigator.pushNamed(sampleFeed().path));
+    act(() => app.navigator.pop());
+    await act(async () => app.platform.pressBack());
+    expect(field).not.toBeVisible();
+    expect(routeNames()).toEqual([sampleDashboard().path]);
+    await act(async () => app.platform.pressBack());
+    expect(app.platform.calls.exits).toBe(1);
+  });
+});

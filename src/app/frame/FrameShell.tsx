@@ -1,0 +1,121 @@
+import Box from '@mui/material/Box';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useAppServices } from '../appServices';
+import type { ActivityConfig } from '../config';
+import { NavigatorContext } from '../navigation/navigatorContext';
+import { useNavigatorHostOrNull, useRouteState } from '../navigation/NavigatorView';
+import type { LeadingControl } from '../topbar';
+import { NavigationDrawer } from './NavigationDrawer';
+
+export interface FrameControls {
+  readonly leading: LeadingControl;
+  readonly openDrawer: () => void;
+  readonly back: () => void;
+}
+
+export interface FrameShellProps {
+  config: ActivityConfig;
+  children: (controls: FrameControls) => ReactNode;
+}
+
+/**
+ * What every activity frame has around its body: the rate check after each drawn frame, the
+ * effective theme, the background, the drawer for screens that ask for it, and the banner at
+ * the foot.
+ */
+export function FrameShell({ config, children }: FrameShellProps) {
+  const services = useAppServices();
+  useEffect(() => {
+    services.platform.clock.afterNextFrame(() => services.frameSlots.rateCheck());
+  });
+  return (
+    <ThemeProvider theme={config.theme ?? services.config.theme}>
+      <FrameBody config={config}>{children}</FrameBody>
+    </ThemeProvider>
+  );
+}
+
+function FrameBody({ config, children }: FrameShellProps) {
+  const services = useAppServices();
+  const navigator = useContext(NavigatorContext);
+  const host = useNavigatorHostOrNull();
+  const routeState = useRouteState();
+  const theme = useTheme();
+  const hasDrawer = config.leadingMode === 'drawer';
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const drawerRoute = useRef<{ close: () => void } | null>(null);
+
+  const openDrawer = () => {
+    if (!hasDrawer || drawerRoute.current) return;
+    setDrawerOpen(true);
+    if (!host) return;
+    const route = host.showDrawer();
+    drawerRoute.current = route;
+    void route.closed.then(() => {
+      drawerRoute.current = null;
+      setDrawerOpen(false);
+    });
+  };
+  const closeDrawer = () => {
+    setDrawerOpen(false);
+    drawerRoute.current?.close();
+  };
+
+  const isFirst = !host || !routeState || host.routes[0]?.id === routeState.route.id;
+  const leading: LeadingControl =
+    config.leadingMode === 'none' ? 'none' : hasDrawer ? 'drawer' : !isFirst ? 'back' : 'none';
+  const back = () => navigator?.back();
+
+  return (
+    <Box
+      data-activity-path={config.path}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: theme.palette.background.default,
+        color: theme.palette.text.primary,
+        ...(config.backgroundImage
+          ? {
+              backgroundImage: `url("${config.backgroundImage}")`,
+              backgroundSize: 'cover',
+              backgroundPosition: 'center',
+              backgroundRepeat: 'no-repeat',
+            }
+          : {}),
+      }}
+    >
+      {children({ leading, openDrawer, back })}
+      {config.bannerEnabled ? (
+        <Box sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
+          {services.frameSlots.banner(config)}
+        </Box>
+      ) : null}
+      {hasDrawer ? (
+        <SwipeableDrawer
+          anchor="left"
+          open={drawerOpen}
+          onOpen={openDrawer}
+          onClose={closeDrawer}
+          slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw' } } }}
+        >
+          <NavigationDrawer
+            drawer={services.config.drawer}
+            onEntry={(activity) => {
+              closeDrawer();
+              if (navigator) void services.registry.navigate(activity, navigator);
+            }}
+            onAbout={() => {
+              closeDrawer();
+              navigator?.pushNamed('/about');
+            }}
+          />
+        </SwipeableDrawer>
+      ) : null}
+    </Box>
+  );
+}

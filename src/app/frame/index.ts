@@ -1,0 +1,8 @@
+export { ActivityFrame, CrossFade } from './ActivityFrame';
+export type { ActivityFrameProps } from './ActivityFrame';
+export { DashboardFrame } from './DashboardFrame';
+export type { DashboardFrameProps } from './DashboardFrame';
+export { FrameControlsContext, useFrameControls } from './FrameControlsContext';
+export type { FrameControls } from './FrameShell';
+export { NavigationDrawer } from './NavigationDrawer';
+export type { NavigationDrawerProps } from './NavigationDrawer';

@@ -1,0 +1,151 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import type { OpenedNotification } from '../../platform';
+import { AppServicesContext, type AppServices } from '../appServices';
+import type { PrivacyNotice } from '../config';
+import { openNotificationLink } from '../links';
+import {
+  ActivityNavigationObserver,
+  BreadcrumbObserver,
+  Navigator,
+  NavigatorView,
+  OrientationObserver,
+  PlaybackStatusHolder,
+  attachBrowserHistory,
+  type NavigatorApi,
+} from '../navigation';
+import { buildRouteTable } from './routeTable';
+
+/** What the privacy notice wraps around the navigator with. */
+export interface NoticeWrapperProps {
+  notice: PrivacyNotice;
+  navigator: NavigatorApi;
+  children: ReactNode;
+}
+
+/** Handed to the root's start step once, when the root is first shown. */
+export interface RootStart {
+  readonly navigator: NavigatorApi;
+  /** The push client's handler for an opened notification. */
+  readonly openNotification: (notification: OpenedNotification) => void;
+}
+
+export interface AppRootProps {
+  services: AppServices;
+  /** The privacy notice around the navigator (shown once). */
+  NoticeWrapper?: ComponentType<NoticeWrapperProps>;
+  /** Provides the promotional banner's holder to every screen. */
+  PromotionProvider?: ComponentType<{ children: ReactNode }>;
+  /** The start step: the rate prompt's and the push client's set-up. */
+  onStart?: (start: RootStart) => void;
+  /** Keep the browser's history in step with the navigator (default true). */
+  browserHistory?: boolean;
+}
+
+const PlaybackStatusContext = createContext<PlaybackStatusHolder | null>(null);
+
+/** The app-wide media status holder that the route observer refreshes. */
+export function usePlaybackStatus(): PlaybackStatusHolder {
+  const holder = useContext(PlaybackStatusContext);
+  if (!holder) throw new Error('usePlaybackStatus outside the app root');
+  return holder;
+}
+
+interface Run {
+  readonly navigator: Navigator;
+  readonly playback: PlaybackStatusHolder;
+}
+
+function startRun(services: AppServices): Run {
+  const { config, platform, reportError, registry } = services;
+  const table = buildRouteTable(config.activities);
+  const playback = new PlaybackStatusHolder();
+  const navigator = new Navigator({
+    resolve: (path) => {
+      const factory = table.routes.get(path);
+      return factory ? () => factory(config) : null;
+    },
+    onUnknownRoute: (path) => {
+      const error = new Error(`Could not find a route named "${path}"`);
+      reportError(error, error.stack);
+    },
+    observers: [
+      new OrientationObserver(platform.orientation, playback),
+      new BreadcrumbObserver(platform.crashReporting),
+      new ActivityNavigationObserver(registry, table.activities),
+    ],
+    onBackAtRoot: () => platform.lifecycle.exitApp?.(),
+  });
+  navigator.pushNamed(config.startPath);
+  return { navigator, playback };
+}
+
+/**
+ * The app's single root view: the services, the playback status and the promotion holder
+ * for every screen, the theme (following the system's light or dark setting), and one
+ * navigator for the whole run that starts at the start activity.
+ */
+export function AppRoot({
+  services,
+  NoticeWrapper,
+  PromotionProvider,
+  onStart,
+  browserHistory = true,
+}: AppRootProps) {
+  const [run] = useState(() => startRun(services));
+  const { navigator } = run;
+  const { config, platform, registry } = services;
+
+  useEffect(() => {
+    document.documentElement.lang = 'en-US';
+    document.title = config.title;
+    const detachHistory = browserHistory ? attachBrowserHistory(navigator) : () => {};
+    const detachBack = platform.lifecycle.onBackButton(() => navigator.back());
+    onStart?.({
+      navigator,
+      openNotification: (n) =>
+        void openNotificationLink(n, {
+          activities: config.activities,
+          navigator,
+          registry,
+          launcher: platform.links,
+        }),
+    });
+    return () => {
+      detachHistory();
+      detachBack();
+    };
+    // The start step runs once for the run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigator]);
+
+  const view = <NavigatorView navigator={navigator} />;
+  const wrapped = NoticeWrapper ? (
+    <NoticeWrapper notice={config.notice} navigator={navigator}>
+      {view}
+    </NoticeWrapper>
+  ) : (
+    view
+  );
+  const themed = (
+    <ThemeProvider theme={config.theme} defaultMode="system">
+      <CssBaseline enableColorScheme />
+      {wrapped}
+    </ThemeProvider>
+  );
+  return (
+    <AppServicesContext.Provider value={services}>
+      <PlaybackStatusContext.Provider value={run.playback}>
+        {PromotionProvider ? <PromotionProvider>{themed}</PromotionProvider> : themed}
+      </PlaybackStatusContext.Provider>
+    </AppServicesContext.Provider>
+  );
+}

@@ -1,0 +1,13 @@
+export { ActivityTopBar } from './ActivityTopBar';
+export type { ActivityTopBarProps, LeadingControl } from './ActivityTopBar';
+export { CollapsingTopBar } from './CollapsingTopBar';
+export type { CollapsingTopBarProps } from './CollapsingTopBar';
+export { AppBarActionButton, TopBarActions } from './TopBarActions';
+export { aboutAction, actionList, layoutActions, searchAction } from './actions';
+export { barColorOf, isTranslucent } from './appBarElevation';
+export { FontAwesomeGlyph, MaterialGlyph, glyphCodes } from './glyphs';
+export { FrameSearchContext, SearchField, useFrameSearch } from './SearchField';
+export type { FrameSearch, SearchFieldProps } from './SearchField';
+export { SearchModeHolder } from './SearchModeHolder';
+export type { SearchModeState } from './SearchModeHolder';
+export { useHolderState } from './useHolderState';

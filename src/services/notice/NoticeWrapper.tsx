@@ -1,0 +1,60 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { useAppServices } from '../../app/appServices';
+import type { PrivacyNotice } from '../../app/config';
+import type { NavigatorApi } from '../../app/navigation/navigatorContext';
+import { NoticeDialog } from './NoticeDialog';
+import { NoticeHolder } from './noticeHolder';
+import { decodeNoticeText, noticeLinkTarget, sanitiseNoticeHtml } from './noticeText';
+
+export interface NoticeWrapperProps {
+  notice: PrivacyNotice;
+  /** The app's navigator; the notice waits for it. */
+  navigator: Pick<NavigatorApi, 'showDialog'> | null;
+  children?: ReactNode;
+}
+
+/**
+ * Wraps the app's routes; on the first start it shows the privacy notice once, as a dialog
+ * route of the navigator, and marks it shown on "OK" or back.
+ */
+export function NoticeWrapper({ notice, navigator, children }: NoticeWrapperProps) {
+  const { platform, reportError } = useAppServices();
+  const [holder] = useState(() => new NoticeHolder(platform.preferences, notice));
+  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
+  const state = useSyncExternalStore(subscribe, () => holder.state);
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (state.kind !== 'showNotice' || !navigator || opened.current) return;
+    opened.current = true;
+    let html: string;
+    try {
+      html = sanitiseNoticeHtml(decodeNoticeText(state.notice.text));
+    } catch (error) {
+      reportError(error);
+      return;
+    }
+    const openLink = (href: string | null) => {
+      const target = noticeLinkTarget(href);
+      if (!target) return;
+      platform.links
+        .open(target.url, { webLink: target.webLink })
+        .catch((error: unknown) => reportError(error));
+    };
+    navigator
+      .showDialog<true>((close) => (
+        <NoticeDialog title={state.notice.title} html={html} onLink={openLink} onClose={close} />
+      ))
+      .then(() => holder.markNoticeShown())
+      .catch((error: unknown) => reportError(error));
+  }, [state, navigator, holder, platform, reportError]);
+
+  return <>{children}</>;
+}
