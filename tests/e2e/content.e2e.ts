@@ -1,22 +1,14 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { titles } from '../../config/glimmora/texts';
 import { appUrl, launchBrowser, openPage, type AppPage } from './browser';
-
-const root = resolve(import.meta.dirname, '../..');
-// These walk through Glimmora's own packaged pages inside the full app shell.
-const appComplete =
-  existsSync(resolve(root, 'public/downloaded_assets')) &&
-  existsSync(resolve(root, 'src/app/root'));
 
 const basicFacts = '/custompage_1631119687_f24f724061';
 const complications = '/custompage_1631458810_297bc327b4';
 
 let browser: Browser;
 beforeAll(async () => {
-  if (appComplete) browser = await launchBrowser();
+  browser = await launchBrowser();
 });
 afterAll(async () => {
   await browser?.close();
@@ -35,6 +27,17 @@ const pageOf = (page: Page, path: string): FrameLocator =>
 const topPage = (page: Page): FrameLocator =>
   page.locator('[data-route]').last().frameLocator('iframe');
 
+/** Waits for `name` to head the screen, closing a test interstitial that holds the move. */
+async function arrivesAt(page: Page, name: string) {
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  await expect
+    .poll(async () => {
+      if (await ad.isVisible()) await page.getByRole('button', { name: 'Close ad' }).click();
+      return heading(page, name).isVisible();
+    })
+    .toBe(true);
+}
+
 async function openDashboard(): Promise<AppPage> {
   const app = await openPage(browser);
   await app.page.goto(appUrl());
@@ -42,7 +45,7 @@ async function openDashboard(): Promise<AppPage> {
   return app;
 }
 
-describe.runIf(appComplete)('content screens', () => {
+describe('content screens', () => {
   it('shows the sixteen tiles in configured order, the link card before the last', async () => {
     const { page, context, errors } = await openDashboard();
     const tiles = await page.locator('[data-tile-key]').allTextContents();
@@ -75,7 +78,7 @@ describe.runIf(appComplete)('content screens', () => {
     await pageOf(page, basicFacts)
       .getByRole('link', { name: 'the four main complications' })
       .click();
-    await expect.poll(() => heading(page, titles.complications).isVisible()).toBe(true);
+    await arrivesAt(page, titles.complications);
     await expect
       .poll(() => pageOf(page, complications).locator('h1').first().isVisible())
       .toBe(true);
@@ -127,7 +130,7 @@ describe.runIf(appComplete)('content screens', () => {
     await expect.poll(() => page.getByText('No matches found').isVisible()).toBe(true);
     await page.getByRole('textbox', { name: 'Search' }).fill('hba1c');
     await results.getByRole('button', { name: titles.tests }).click();
-    await expect.poll(() => heading(page, titles.tests).isVisible()).toBe(true);
+    await arrivesAt(page, titles.tests);
     await context.close();
   });
 

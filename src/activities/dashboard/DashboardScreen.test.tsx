@@ -10,7 +10,7 @@ import {
   testServices,
   tileFor,
 } from '../shared/testFixtures';
-import { DashboardHome } from './DashboardScreen';
+import { DashboardTiles } from './DashboardScreen';
 import { cssColor } from './tileColours';
 
 afterEach(cleanup);
@@ -40,11 +40,11 @@ function setup() {
     entry(dashboard, [['linkcard_1', card]]),
   ]);
   const t = testServices(config);
-  renderWith(t, <DashboardHome config={dashboard} />);
+  renderWith(t, <DashboardTiles config={dashboard} />);
   return { t, dashboard };
 }
 
-describe('DashboardHome', () => {
+describe('DashboardTiles', () => {
   it('shows the resolvable tiles in configured order, the link card among them', () => {
     const { dashboard } = setup();
     const items = within(screen.getByRole('list')).getAllByRole('listitem');
