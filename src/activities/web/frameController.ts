@@ -124,6 +124,11 @@ export class FrameController implements WebViewController {
       return;
     }
     this.callbacks.onProgress(0);
+    if (this.options.outside && !this.fallbacks.has(url) && !/^https?:\/\//i.test(url)) {
+      // Only web pages load from outside: a "javascript:" address would run as the app.
+      this.callbacks.onLoadError();
+      return;
+    }
     if (this.options.outside && !url.startsWith(packagedBaseUrl())) {
       try {
         await fetch(url, {
