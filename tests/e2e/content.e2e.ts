@@ -102,6 +102,24 @@ describe('content screens', () => {
           .evaluate(() => location.pathname),
       )
       .toContain('custompage_1631119687_f24f724061/symptoms/index.html');
+    // A packaged link inside the sub-page loads in place; back walks it before the screen goes.
+    await topPage(page).getByRole('link', { name: 'the basic facts' }).click();
+    await expect
+      .poll(() =>
+        topPage(page)
+          .locator('body')
+          .evaluate(() => location.pathname),
+      )
+      .toMatch(/custompage_1631119687_f24f724061\/index\.html$/);
+    await page.goBack();
+    await expect
+      .poll(() =>
+        topPage(page)
+          .locator('body')
+          .evaluate(() => location.pathname),
+      )
+      .toContain('symptoms/index.html');
+    expect(await page.locator('[data-route] iframe').count()).toBe(2);
     await page.goBack();
     await expect.poll(() => page.locator('[data-route] iframe').count()).toBe(1);
 
