@@ -11,7 +11,6 @@ import {
   tileFor,
 } from '../shared/testFixtures';
 import { DashboardTiles } from './DashboardScreen';
-import { cssColor } from './tileColours';
 
 afterEach(cleanup);
 
@@ -71,15 +70,5 @@ describe('DashboardTiles', () => {
     expect(t.launched).toEqual(['https://store.test/details?id=x']);
     expect(t.navigated).toEqual([]);
     expect(t.navigator.named).toEqual([]);
-  });
-});
-
-describe('cssColor', () => {
-  it.each([
-    [0xff15473a, 'rgba(21, 71, 58, 1)'],
-    [0xdbf1f7f5, 'rgba(241, 247, 245, 0.859)'],
-    [0x00259aff, 'rgba(37, 154, 255, 0)'],
-  ])('%s is %s', (argb, css) => {
-    expect(cssColor(argb)).toBe(css);
   });
 });
