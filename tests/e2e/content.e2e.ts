@@ -167,4 +167,31 @@ describe('content screens', () => {
     expect(await page.getByRole('button', { name: 'Share' }).count()).toBe(0);
     await context.close();
   });
+
+  it.each([
+    [860, 'at the foot of a tall screen'],
+    [420, 'reached by scrolling on a short one'],
+  ])('puts the about page links %s (height %i)', async (height) => {
+    const app = await openPage(browser, { height });
+    const { page, context } = app;
+    await page.goto(appUrl());
+    await expect.poll(() => page.locator('[data-tile-key]').count()).toBe(16);
+    await page.getByRole('button', { name: 'About', exact: true }).click();
+    const about = page.locator('[data-route="/about"]');
+    const contact = about.getByRole('button', { name: 'Contact Developer' });
+    await expect.poll(() => contact.isVisible()).toBe(true);
+    const scroller = about.getByTestId('about-scroll');
+    const box = (await scroller.boundingBox())!;
+    if (height === 860) {
+      const link = (await contact.boundingBox())!;
+      // Only the bottom gap of 10 lies below the last link.
+      expect(box.y + box.height - (link.y + link.height)).toBeLessThan(12);
+    } else {
+      expect(await scroller.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
+      expect(await scroller.evaluate((e) => getComputedStyle(e).overflowY)).toBe('scroll');
+      await contact.scrollIntoViewIfNeeded();
+      expect(await scroller.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+    }
+    await context.close();
+  });
 });
