@@ -18,6 +18,11 @@ try {
     if (!existsSync(file)) continue;
     const { run } = await import(file);
     const result = await run({ browser, app });
+    // A numeric target is the largest ratio that meets it.
+    if (typeof result.target === 'number') {
+      result.met ??= result.ratio <= result.target;
+      result.target = `ratio at most ${result.target}`;
+    }
     if (!result.met) missed++;
     const figures = Object.entries(result.figures)
       .map(([k, v]) => `${k}=${format(v)}`)

@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { median, newPage } from './harness.mjs';
 
-const tileSelector = '[data-dashboard-tile]';
+const tileSelector = '[data-tile-key]';
 const rounds = 5;
 
 async function timeToTiles(browser, url) {

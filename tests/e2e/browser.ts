@@ -35,6 +35,9 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** The ping service of the test settings: https, so answered by request routing. */
+const pingServiceUrl = 'https://ping.glimmora.test';
+
 export function appUrl(path = ''): string {
   return inject('appUrl') + path;
 }
@@ -52,7 +55,7 @@ export interface AppPage {
  */
 export async function openPage(
   browser: Browser,
-  options: { width?: number; height?: number; noticeShown?: boolean } = {},
+  options: { width?: number; height?: number; noticeShown?: boolean; ads?: boolean } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 412, height: options.height ?? 860 },
@@ -61,6 +64,17 @@ export async function openPage(
   await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) =>
     route.abort('internetdisconnected'),
   );
+  if (!options.ads) {
+    // The ping service answers "ads off", so that interstitials stay out of tests about
+    // other screens. The ads tests answer the ping themselves.
+    await context.route(`${pingServiceUrl}/**`, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ isEnabled: false }),
+      }),
+    );
+  }
   if (options.noticeShown !== false) {
     await context.addInitScript(() => {
       if (!localStorage.getItem('CapacitorStorage.launchNoticeShown')) {
