@@ -1,22 +1,14 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { titles } from '../../config/glimmora/texts';
 import { appUrl, launchBrowser, openPage, type AppPage } from './browser';
-
-const root = resolve(import.meta.dirname, '../..');
-// These walk through Glimmora's own packaged pages inside the full app shell.
-const appComplete =
-  existsSync(resolve(root, 'public/downloaded_assets')) &&
-  existsSync(resolve(root, 'src/app/root'));
 
 const basicFacts = '/custompage_1631119687_f24f724061';
 const complications = '/custompage_1631458810_297bc327b4';
 
 let browser: Browser;
 beforeAll(async () => {
-  if (appComplete) browser = await launchBrowser();
+  browser = await launchBrowser();
 });
 afterAll(async () => {
   await browser?.close();
@@ -24,6 +16,8 @@ afterAll(async () => {
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { level: 1, name, exact: true });
+
+const tile = (page: Page, title: string) => page.locator('[data-tile-key]', { hasText: title });
 
 /** The page of the top custom-page screen of `path`. */
 const pageOf = (page: Page, path: string): FrameLocator =>
@@ -33,6 +27,17 @@ const pageOf = (page: Page, path: string): FrameLocator =>
 const topPage = (page: Page): FrameLocator =>
   page.locator('[data-route]').last().frameLocator('iframe');
 
+/** Waits for `name` to head the screen, closing a test interstitial that holds the move. */
+async function arrivesAt(page: Page, name: string) {
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  await expect
+    .poll(async () => {
+      if (await ad.isVisible()) await page.getByRole('button', { name: 'Close ad' }).click();
+      return heading(page, name).isVisible();
+    })
+    .toBe(true);
+}
+
 async function openDashboard(): Promise<AppPage> {
   const app = await openPage(browser);
   await app.page.goto(appUrl());
@@ -40,7 +45,7 @@ async function openDashboard(): Promise<AppPage> {
   return app;
 }
 
-describe.runIf(appComplete)('content screens', () => {
+describe('content screens', () => {
   it('shows the sixteen tiles in configured order, the link card before the last', async () => {
     const { page, context, errors } = await openDashboard();
     const tiles = await page.locator('[data-tile-key]').allTextContents();
@@ -68,12 +73,12 @@ describe.runIf(appComplete)('content screens', () => {
 
   it('opens a custom page from its tile; a scheme link in it opens another activity; back returns', async () => {
     const { page, context } = await openDashboard();
-    await page.locator('[data-tile-key]').getByText(titles.basicFacts, { exact: true }).click();
+    await tile(page, titles.basicFacts).click();
     await expect.poll(() => heading(page, titles.basicFacts).isVisible()).toBe(true);
     await pageOf(page, basicFacts)
       .getByRole('link', { name: 'the four main complications' })
       .click();
-    await expect.poll(() => heading(page, titles.complications).isVisible()).toBe(true);
+    await arrivesAt(page, titles.complications);
     await expect
       .poll(() => pageOf(page, complications).locator('h1').first().isVisible())
       .toBe(true);
@@ -86,7 +91,7 @@ describe.runIf(appComplete)('content screens', () => {
 
   it('opens a packaged sub-page as a new screen, and a missing one as the error page', async () => {
     const { page, context } = await openDashboard();
-    await page.locator('[data-tile-key]').getByText(titles.basicFacts, { exact: true }).click();
+    await tile(page, titles.basicFacts).click();
     const facts = pageOf(page, basicFacts);
     await facts.getByRole('link', { name: 'Read more about the early signs' }).click();
     await expect.poll(() => page.locator('[data-route] iframe').count()).toBe(2);
@@ -97,6 +102,24 @@ describe.runIf(appComplete)('content screens', () => {
           .evaluate(() => location.pathname),
       )
       .toContain('custompage_1631119687_f24f724061/symptoms/index.html');
+    // A packaged link inside the sub-page loads in place; back walks it before the screen goes.
+    await topPage(page).getByRole('link', { name: 'the basic facts' }).click();
+    await expect
+      .poll(() =>
+        topPage(page)
+          .locator('body')
+          .evaluate(() => location.pathname),
+      )
+      .toMatch(/custompage_1631119687_f24f724061\/index\.html$/);
+    await page.goBack();
+    await expect
+      .poll(() =>
+        topPage(page)
+          .locator('body')
+          .evaluate(() => location.pathname),
+      )
+      .toContain('symptoms/index.html');
+    expect(await page.locator('[data-route] iframe').count()).toBe(2);
     await page.goBack();
     await expect.poll(() => page.locator('[data-route] iframe').count()).toBe(1);
 
@@ -125,7 +148,7 @@ describe.runIf(appComplete)('content screens', () => {
     await expect.poll(() => page.getByText('No matches found').isVisible()).toBe(true);
     await page.getByRole('textbox', { name: 'Search' }).fill('hba1c');
     await results.getByRole('button', { name: titles.tests }).click();
-    await expect.poll(() => heading(page, titles.tests).isVisible()).toBe(true);
+    await arrivesAt(page, titles.tests);
     await context.close();
   });
 
@@ -142,6 +165,33 @@ describe.runIf(appComplete)('content screens', () => {
       .poll(() => topPage(page).getByText('Terms of use for the tests.').isVisible())
       .toBe(true);
     expect(await page.getByRole('button', { name: 'Share' }).count()).toBe(0);
+    await context.close();
+  });
+
+  it.each([
+    [860, 'at the foot of a tall screen'],
+    [420, 'reached by scrolling on a short one'],
+  ])('puts the about page links %s (height %i)', async (height) => {
+    const app = await openPage(browser, { height });
+    const { page, context } = app;
+    await page.goto(appUrl());
+    await expect.poll(() => page.locator('[data-tile-key]').count()).toBe(16);
+    await page.getByRole('button', { name: 'About', exact: true }).click();
+    const about = page.locator('[data-route="/about"]');
+    const contact = about.getByRole('button', { name: 'Contact Developer' });
+    await expect.poll(() => contact.isVisible()).toBe(true);
+    const scroller = about.getByTestId('about-scroll');
+    const box = (await scroller.boundingBox())!;
+    if (height === 860) {
+      const link = (await contact.boundingBox())!;
+      // Only the bottom gap of 10 lies below the last link.
+      expect(box.y + box.height - (link.y + link.height)).toBeLessThan(12);
+    } else {
+      expect(await scroller.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
+      expect(await scroller.evaluate((e) => getComputedStyle(e).overflowY)).toBe('scroll');
+      await contact.scrollIntoViewIfNeeded();
+      expect(await scroller.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+    }
     await context.close();
   });
 });

@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fixtureUrl, launchBrowser, openPage, type AppPage } from './browser';
@@ -76,6 +76,9 @@ beforeEach(async () => {
 
 const log = (page: Page) =>
   page.evaluate(() => (window as never as { harness: { log: string[] } }).harness.log.splice(0));
+const peek = (page: Page) =>
+  page.evaluate(() => [...(window as never as { harness: { log: string[] } }).harness.log]);
+
 async function mountPackaged(page: Page) {
   await page.evaluate(() => {
     const w = window as never as { harness: { mountPackaged(p: string): unknown }; ctl: unknown };
@@ -151,6 +154,18 @@ describe('a packaged page in the web view', () => {
   );
 });
 
+/** A downward swipe from the top of a frame's page. */
+async function pull(frame: Frame) {
+  await frame.evaluate(() => {
+    const at = (y: number) =>
+      new Touch({ identifier: 1, target: document.body, clientX: 50, clientY: y });
+    document.body.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [at(10)] }));
+    document.body.dispatchEvent(
+      new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [at(200)] }),
+    );
+  });
+}
+
 describe('an outside page in the popup', () => {
   async function mountPopup(page: Page, url: string) {
     await page.evaluate(
@@ -176,11 +191,29 @@ describe('an outside page in the popup', () => {
     ]);
   });
 
-  it('shows the packaged error page when the page cannot be reached', async () => {
+  it('shows the packaged error page when the page cannot be reached; a pull tries again', async () => {
     const { page } = app;
     await mountPopup(page, 'http://127.0.0.1:9/unreachable');
-    await expect.poll(() => log(page)).toContain('load error');
     const popup = (await (await page.$('#popup'))!.contentFrame())!;
     await popup.waitForSelector('text=The page could not be loaded');
+    await expect
+      .poll(() => peek(page))
+      .toEqual(['progress 0', 'load error', 'progress 0', 'progress 100']);
+    // The error page is the app's own; an outside page never gets the app's origin.
+    expect(await page.$eval('#popup', (f) => f.getAttribute('sandbox'))).toContain(
+      'allow-same-origin',
+    );
+    await pull(popup);
+    await expect.poll(() => peek(page).then((l) => l.length)).toBe(8);
+    expect((await peek(page)).slice(4)).toEqual([
+      'progress 0',
+      'load error',
+      'progress 0',
+      'progress 100',
+    ]);
+    await mountPopup(page, fixtureUrl('/popup-close.html'));
+    expect(await page.$eval('#popup', (f) => f.getAttribute('sandbox'))).toBe(
+      'allow-scripts allow-forms allow-popups',
+    );
   });
 });

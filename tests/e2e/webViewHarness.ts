@@ -17,6 +17,7 @@ const activities = [
 ] as unknown as ActivityConfig[];
 
 function frame(id: string): HTMLIFrameElement {
+  document.getElementById(id)?.remove();
   const iframe = document.createElement('iframe');
   iframe.id = id;
   iframe.style.cssText = 'width: 400px; height: 300px';
@@ -61,7 +62,6 @@ function mountPackaged(path: string): FrameController {
 
 function mountOutside(url: string, other: string): void {
   const popup = frame('popup');
-  popup.sandbox.value = 'allow-scripts allow-forms allow-popups';
   const sibling = frame('other');
   sibling.src = other;
   const controller = new FrameController(
@@ -72,6 +72,7 @@ function mountOutside(url: string, other: string): void {
         log.push('load error');
         void controller.loadFile('assets/error_page.html');
       },
+      onPullToRefresh: () => void controller.reload(),
     },
     { outside: true, clearCache: true },
   );

@@ -10,8 +10,7 @@ import {
   testServices,
   tileFor,
 } from '../shared/testFixtures';
-import { DashboardHome } from './DashboardScreen';
-import { cssColor } from './tileColours';
+import { DashboardTiles } from './DashboardScreen';
 
 afterEach(cleanup);
 
@@ -40,11 +39,11 @@ function setup() {
     entry(dashboard, [['linkcard_1', card]]),
   ]);
   const t = testServices(config);
-  renderWith(t, <DashboardHome config={dashboard} />);
+  renderWith(t, <DashboardTiles config={dashboard} />);
   return { t, dashboard };
 }
 
-describe('DashboardHome', () => {
+describe('DashboardTiles', () => {
   it('shows the resolvable tiles in configured order, the link card among them', () => {
     const { dashboard } = setup();
     const items = within(screen.getByRole('list')).getAllByRole('listitem');
@@ -71,15 +70,5 @@ describe('DashboardHome', () => {
     expect(t.launched).toEqual(['https://store.test/details?id=x']);
     expect(t.navigated).toEqual([]);
     expect(t.navigator.named).toEqual([]);
-  });
-});
-
-describe('cssColor', () => {
-  it.each([
-    [0xff15473a, 'rgba(21, 71, 58, 1)'],
-    [0xdbf1f7f5, 'rgba(241, 247, 245, 0.859)'],
-    [0x00259aff, 'rgba(37, 154, 255, 0)'],
-  ])('%s is %s', (argb, css) => {
-    expect(cssColor(argb)).toBe(css);
   });
 });

@@ -1,13 +1,16 @@
 import Box from '@mui/material/Box';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { resolvedTiles, type DashboardConfig, type TileDescription } from '../../app/config';
 import { useAppServices } from '../../app/appServices';
-import { ActivityFrame } from '../../app/frame/ActivityFrame';
+import { CrossFade, DashboardFrame, type FrameControls } from '../../app/frame';
 import { useNavigator } from '../../app/navigation/navigatorContext';
+import { SearchResultsView, isSearching } from '../../app/search';
+import { CollapsingTopBar, useFrameSearch } from '../../app/topbar';
+import { useHolderState } from '../shared/useHolder';
 import { DashboardTileView } from './DashboardTileView';
 
-/** The dashboard's home view: its tiles in a grid, in configured order. */
-export function DashboardHome({ config }: { config: DashboardConfig }) {
+/** The dashboard's tiles in a grid, in configured order. */
+export function DashboardTiles({ config }: { config: DashboardConfig }) {
   const services = useAppServices();
   const navigator = useNavigator();
   const tiles = useMemo(
@@ -42,10 +45,50 @@ export function DashboardHome({ config }: { config: DashboardConfig }) {
   );
 }
 
+/**
+ * The dashboard's home view: its own collapsing bar over the tiles, which give way to the
+ * search results while a search is under way.
+ */
+export function DashboardHome({
+  config,
+  controls,
+}: {
+  config: DashboardConfig;
+  controls: FrameControls;
+}) {
+  const services = useAppServices();
+  const navigator = useNavigator();
+  const search = useFrameSearch();
+  const searching = isSearching(useHolderState(search.results));
+  const [scrolled, setScrolled] = useState(false);
+  return (
+    <Box
+      onScrollCapture={(e) => setScrolled((e.target as HTMLElement).scrollTop > 0)}
+      sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      <CollapsingTopBar
+        config={config}
+        scrolled={scrolled}
+        leading={controls.leading}
+        onOpenDrawer={controls.openDrawer}
+        onBack={controls.back}
+      />
+      <CrossFade showSecond={searching}>
+        <DashboardTiles config={config} />
+        <SearchResultsView
+          holder={search.results}
+          variant="dashboard"
+          onOpen={(activity) => void services.registry.navigate(activity, navigator)}
+        />
+      </CrossFade>
+    </Box>
+  );
+}
+
 export function DashboardScreen({ config }: { config: DashboardConfig }) {
   return (
-    <ActivityFrame config={config}>
-      <DashboardHome config={config} />
-    </ActivityFrame>
+    <DashboardFrame config={config}>
+      {(controls) => <DashboardHome config={config} controls={controls} />}
+    </DashboardFrame>
   );
 }

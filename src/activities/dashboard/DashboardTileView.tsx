@@ -5,11 +5,11 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import type { TextStyle, TileDescription } from '../../app/config';
-import { cssColor } from './tileColours';
+import { cssColor, fontStack, type FontFamilyName } from '../../app/theme';
 
 function textCss(style: TextStyle): CSSProperties {
   return {
-    fontFamily: style.fontFamily ? `"${style.fontFamily}", sans-serif` : undefined,
+    fontFamily: style.fontFamily ? fontStack(style.fontFamily as FontFamilyName) : undefined,
     fontSize: style.fontSize,
     fontWeight: style.fontWeight,
     color: style.color === undefined ? undefined : cssColor(style.color),

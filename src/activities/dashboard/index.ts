@@ -1,2 +1,2 @@
-export { DashboardScreen, DashboardHome } from './DashboardScreen';
+export { DashboardScreen, DashboardHome, DashboardTiles } from './DashboardScreen';
 export { DashboardTileView } from './DashboardTileView';

@@ -1,16 +1,15 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import type { StateHolder } from '../../lib/stateHolder';
+import { useEffect, useState } from 'react';
 
-/**
- * A holder owned by the calling view: created with it and closed when it leaves. A holder
- * closed by a passing unmount (React's strict mode mounts twice) is replaced by a fresh one.
- */
 /** The part of a holder that ownership needs. */
 interface Closable {
   readonly isClosed: boolean;
   close(): void;
 }
 
+/**
+ * A holder owned by the calling view: created with it and closed when it leaves. A holder
+ * closed by a passing unmount (React's strict mode mounts twice) is replaced by a fresh one.
+ */
 export function useOwnedHolder<H extends Closable>(create: () => H): H {
   const [holder, setHolder] = useState(create);
   useEffect(() => {
@@ -22,11 +21,4 @@ export function useOwnedHolder<H extends Closable>(create: () => H): H {
   return holder;
 }
 
-/** The holder's current state; the view redraws on every emitted state. */
-export function useHolderState<S>(holder: StateHolder<S>): S {
-  return useSyncExternalStore(
-    (onChange) => holder.subscribe(onChange),
-    () => holder.state,
-    () => holder.state,
-  );
-}
+export { useHolderState } from '../../app/topbar';

@@ -6,15 +6,13 @@ import type { WebViewController } from './webController';
 export interface FrameWebViewProps extends FrameCallbacks {
   /** A packaged file path ("downloaded_assets/...") or, for `outside`, a network address. */
   initial: string;
-  /** Outside pages run sandboxed: scripts, forms and popups, never the app's origin. */
+  /** Outside pages run sandboxed (see `outsideSandbox`). */
   outside: boolean;
   title: string;
   clearCache?: boolean;
   handlers?: readonly JavaScriptHandler[];
   onCreated(controller: WebViewController): void;
 }
-
-const outsideSandbox = 'allow-scripts allow-forms allow-popups';
 
 /** The embedded web view: an iframe that fills its area, driven by a `FrameController`. */
 export function FrameWebView(props: FrameWebViewProps) {
@@ -57,7 +55,6 @@ export function FrameWebView(props: FrameWebViewProps) {
     <iframe
       ref={ref}
       title={props.title}
-      sandbox={outside ? outsideSandbox : undefined}
       allow="autoplay; fullscreen"
       style={{ border: 0, width: '100%', height: '100%', display: 'block', background: 'white' }}
     />

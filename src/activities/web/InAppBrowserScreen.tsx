@@ -7,6 +7,7 @@ import {
 } from '../../app/config';
 import { useAppServices, type AppServices } from '../../app/appServices';
 import { ActivityFrame } from '../../app/frame/ActivityFrame';
+import { glyphCodes } from '../../app/topbar';
 import type { NavigatorApi } from '../../app/navigation/navigatorContext';
 import { useOwnedHolder } from '../shared/useHolder';
 import { BrowserHolder } from './BrowserHolder';
@@ -20,14 +21,11 @@ export interface InAppBrowserScreenProps {
   share: boolean;
 }
 
-/** Material glyph "share". */
-const shareGlyph = 0xe80d;
-
 export function shareAction(url: string, services: AppServices): AppBarAction {
   return {
     id: 'share',
     label: 'Share',
-    glyph: shareGlyph,
+    glyph: glyphCodes.share,
     tooltip: 'Share',
     onSelected: (context) =>
       void services

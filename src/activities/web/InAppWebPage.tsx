@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { FrameWebView } from './FrameWebView';
 import type { BrowserHolder } from './BrowserHolder';
 import type { JavaScriptHandler } from './javaScriptBridge';
+import { RefreshIndicator } from './RefreshIndicator';
 
 export interface InAppWebPageProps {
   url: string;
@@ -46,6 +47,7 @@ export function InAppWebPage({ url, handlers = [], clearCache, holder, title }: 
           <CircularProgress thickness={4} aria-label="Loading page" />
         </Box>
       ) : null}
+      <RefreshIndicator controller={holder.refresh} />
     </Box>
   );
 }

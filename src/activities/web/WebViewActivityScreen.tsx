@@ -9,6 +9,7 @@ import { FrameWebView } from './FrameWebView';
 import { packagedBaseUrl } from './frameController';
 import { decideNavigation } from './navigationDecision';
 import { readPackagedPage } from './packagedPage';
+import { RefreshIndicator } from './RefreshIndicator';
 import { WebPageHolder } from './WebPageHolder';
 
 /** A custom page: the packaged page of the activity in the embedded web view. */
@@ -45,7 +46,7 @@ export function WebViewActivityScreen({ config }: { config: CustomPageConfig }) 
 
   return (
     <ActivityFrame config={frameConfig}>
-      <Box sx={{ position: 'relative', width: '100%', height: '100%', minHeight: '100%' }}>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, height: '100%' }}>
         <FrameWebView
           initial={config.htmlAsset}
           outside={false}
@@ -56,6 +57,7 @@ export function WebViewActivityScreen({ config }: { config: CustomPageConfig }) 
           shouldOverrideUrlLoading={decide}
           onPullToRefresh={() => void holder.onPullToRefresh()}
         />
+        <RefreshIndicator controller={holder.refresh} />
       </Box>
     </ActivityFrame>
   );

@@ -20,6 +20,9 @@ export function packagedBaseUrl(base: string = document.baseURI): string {
 }
 
 const schemePattern = /^[a-z][a-z0-9+.-]*:/i;
+
+/** Outside pages may run scripts, send forms and open popups, never as the app's origin. */
+export const outsideSandbox = 'allow-scripts allow-forms allow-popups';
 const pullDistance = 70;
 
 /**
@@ -60,6 +63,7 @@ export class FrameController implements WebViewController {
     private readonly callbacks: FrameCallbacks,
     private readonly options: { outside: boolean; clearCache?: boolean },
   ) {
+    if (options.outside) iframe.setAttribute('sandbox', outsideSandbox);
     iframe.addEventListener('load', this.onFrameLoad);
   }
 
@@ -94,9 +98,15 @@ export class FrameController implements WebViewController {
     await this.show(this.entries[this.index]);
   }
 
+  /** Reloads the page; on an error page shown for a failed load, tries that page again. */
   async reload(): Promise<void> {
     const url = this.entries[this.index];
-    if (url !== undefined) await this.show(url);
+    if (url === undefined) return;
+    if (this.fallbacks.has(url) && this.index > 0) {
+      this.entries.splice(this.index, this.entries.length);
+      this.index--;
+    }
+    await this.show(this.entries[this.index]);
   }
 
   async loadFile(assetFilePath: string): Promise<void> {
@@ -114,6 +124,11 @@ export class FrameController implements WebViewController {
       return;
     }
     this.callbacks.onProgress(0);
+    if (this.options.outside && !this.fallbacks.has(url) && !/^https?:\/\//i.test(url)) {
+      // Only web pages load from outside: a "javascript:" address would run as the app.
+      this.callbacks.onLoadError();
+      return;
+    }
     if (this.options.outside && !url.startsWith(packagedBaseUrl())) {
       try {
         await fetch(url, {
@@ -127,6 +142,11 @@ export class FrameController implements WebViewController {
       }
     }
     if (this.disposed) return;
+    if (this.options.outside) {
+      // The app's own error page may be reached (for the pull that reloads); nothing else.
+      const own = this.fallbacks.has(url) ? ' allow-same-origin' : '';
+      this.iframe.setAttribute('sandbox', outsideSandbox + own);
+    }
     this.expected = url;
     if (win) win.location.replace(url);
     else this.iframe.src = url;
@@ -145,7 +165,10 @@ export class FrameController implements WebViewController {
     const doc = this.readableDocument();
     if (doc && doc.URL === 'about:blank' && this.expected !== 'about:blank') return;
     this.expected = null;
-    if (doc && !this.options.outside) {
+    if (doc && this.options.outside) {
+      this.detach?.();
+      this.detach = doc.defaultView ? this.pullGesture(doc, doc.defaultView) : null;
+    } else if (doc) {
       // A navigation the page made on its own (a form sent by POST) becomes a history step.
       if (withoutHash(doc.URL) !== withoutHash(this.entries[this.index] ?? '')) {
         this.entries.splice(this.index + 1, this.entries.length, doc.URL);

@@ -100,6 +100,15 @@ describe('WebViewActivityScreen', () => {
     expect(t.navigator.pops).toBe(1);
   });
 
+  it('shows the refresh indicator from a pull until the reloaded page reaches 100', async () => {
+    renderPage();
+    act(() => latest().onCreated(controller(['index.html']).c));
+    await act(async () => latest().onPullToRefresh?.());
+    expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
+    act(() => latest().onProgress(100));
+    expect(screen.queryByRole('progressbar', { name: 'Refreshing' })).toBeNull();
+  });
+
   it('replaces a failed page by the packaged error page', async () => {
     renderPage();
     const view = controller(['index.html']);

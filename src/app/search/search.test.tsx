@@ -24,6 +24,14 @@ afterEach(cleanup);
 const titles = (results: readonly SearchResult[]) => results.map((r) => r.activity.title);
 
 describe('ActivitySearch', () => {
+  it('searches the activities as they are at each query', async () => {
+    let list: ActivityConfig[] = [facts];
+    const search = new ActivitySearch(() => list);
+    expect(titles(await search.search('fasting'))).toEqual([]);
+    list = [facts, tests];
+    expect(titles(await search.search('fasting'))).toEqual(['Five tests']);
+  });
+
   const search = (q: string, list: ActivityConfig[] = activities) =>
     new ActivitySearch(() => list).search(q).then(titles);
 
