@@ -4,6 +4,7 @@ import type { Platform } from '.';
 import { createWebAds, createWebTracking } from './ads/web';
 import { createNativeAnalytics } from './analytics/native';
 import { createAnalyticsBackend } from './analytics/web';
+import { createWebBoxStore } from './boxStore/web';
 import { systemClock } from './clock';
 import { createCrashReporting } from './crashReporting/web';
 import { createNativeDevice } from './device/native';
@@ -51,5 +52,6 @@ export function createPlatform(): Platform {
     tracking: createWebTracking(),
     push: createWebPush(),
     rating: createWebRating(settings.storePageUrl),
+    boxStore: createWebBoxStore(),
   };
 }

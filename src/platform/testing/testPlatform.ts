@@ -5,6 +5,9 @@ import type { LifecycleState } from '../lifecycle';
 import type { OpenedNotification } from '../push';
 import type { CrashEvent, CrashReportOptions } from '../crashReporting';
 import type { TimerHandle } from '../clock';
+import { MemoryBoxStore } from './memoryBoxStore';
+
+export { MemoryBoxStore } from './memoryBoxStore';
 
 /** In-memory preferences; `failReads` makes every read fail. */
 export class MemoryPreferences {
@@ -72,6 +75,7 @@ export function testClock(): Platform['clock'] {
 
 export interface TestPlatform extends Platform {
   preferences: MemoryPreferences;
+  boxStore: MemoryBoxStore;
   crashReporting: RecordingCrashReporting;
   calls: {
     opened: { url: string; webLink: boolean }[];
@@ -122,6 +126,7 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
   let uuidCounter = 0;
   const prefs = new MemoryPreferences();
   const crash = new RecordingCrashReporting();
+  const boxes = new MemoryBoxStore();
   const ads = {
     interstitialListener: null as AdListener<InterstitialAdResultName> | null,
     bannerListeners: [] as AdListener<BannerAdResultName>[],
@@ -227,11 +232,13 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
         return 0;
       },
     },
+    boxStore: boxes,
     ...overrides,
   };
   return Object.assign(platform, {
     preferences: prefs,
     crashReporting: crash,
+    boxStore: boxes,
     calls,
     emitConnectivity: (t: ConnectionType) => connectivityListeners.forEach((l) => l(t)),
     emitLifecycle: (s: LifecycleState) => lifecycleListeners.forEach((l) => l(s)),
