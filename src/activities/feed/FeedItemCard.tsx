@@ -132,6 +132,7 @@ function CardContent({
       sx={{
         position: 'relative',
         height: '100%',
+        boxSizing: 'border-box',
         pt: '15px',
         display: 'flex',
         flexDirection: 'column',
