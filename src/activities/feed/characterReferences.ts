@@ -274,7 +274,14 @@ export const namedReferences: readonly (readonly [string, string])[] = [
   ['&lt', '<'],
 ];
 
-const longestName = namedReferences.reduce((n, [name]) => Math.max(n, name.length), 0);
+/** The names by the letter after "&", each list in table order, so the first match is kept. */
+const namesByLetter = new Map<string, (readonly [string, string])[]>();
+for (const entry of namedReferences) {
+  const letter = entry[0][1];
+  const list = namesByLetter.get(letter) ?? [];
+  list.push(entry);
+  namesByLetter.set(letter, list);
+}
 
 /**
  * Decodes the character references left in `text`: "&#65;" and "&#x41;" by their number, then
@@ -298,8 +305,7 @@ export function decodeCharacterReferences(text: string): string {
       offset = numeric.end;
       continue;
     }
-    const chunk = text.slice(amp, amp + longestName);
-    const named = namedReferences.find(([name]) => chunk.startsWith(name));
+    const named = namesByLetter.get(text[amp + 1])?.find(([name]) => text.startsWith(name, amp));
     if (named) {
       out += named[1];
       offset += named[0].length;

@@ -1,4 +1,5 @@
 import { decodeCharacterReferences } from './characterReferences';
+import { htmlBodyText, htmlRootText } from './htmlText';
 
 const cdataOpen = '<![CDATA[';
 const cdataClose = ']]>';
@@ -8,27 +9,18 @@ const cdataClose = ']]>';
  * too, character references decoded, and a CDATA wrapper that survived all that removed.
  */
 export function cleanFeedText(text: string): string {
-  if (!needsParsing.test(text)) return unwrapCdata(text.replace(leadingSpace, ''));
-  const parser = new DOMParser();
-  const bodyText = parser.parseFromString(text, 'text/html').body?.textContent ?? '';
-  const rootText = parser.parseFromString(bodyText, 'text/html').documentElement?.textContent ?? '';
-  return unwrapCdata(decodeCharacterReferences(rootText));
+  const once = htmlBodyText(text);
+  const twice = htmlRootText(once);
+  return unwrapCdata(decodeCharacterReferences(twice));
 }
 
-/**
- * Text without markup, references, carriage returns or NULs reads back from an HTML parse
- * unchanged, except for the white space before it, which the parser drops.
- */
-const needsParsing = /[<&\r\0]/;
-const leadingSpace = /^[\t\n\f ]+/;
-
-function unwrapCdata(decoded: string): string {
+function unwrapCdata(text: string): string {
   if (
-    decoded.startsWith(cdataOpen) &&
-    decoded.endsWith(cdataClose) &&
-    decoded.length >= cdataOpen.length + cdataClose.length
+    text.startsWith(cdataOpen) &&
+    text.endsWith(cdataClose) &&
+    text.length >= cdataOpen.length + cdataClose.length
   ) {
-    return decoded.slice(cdataOpen.length, decoded.length - cdataClose.length);
+    return text.slice(cdataOpen.length, text.length - cdataClose.length);
   }
-  return decoded;
+  return text;
 }

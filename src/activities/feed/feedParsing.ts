@@ -1,6 +1,7 @@
 import { parseAtomFeed, parseRdfFeed, parseRssFeed, type RssFeed } from 'feedsmith';
 import { cleanFeedText } from './cleanFeedText';
 import { feedItem, type FeedItem } from './feedItem';
+import { htmlBodyText } from './htmlText';
 
 /** The feed could not be read as the format asked for. */
 export class FeedParseError extends Error {
@@ -95,15 +96,11 @@ export function parseAtomItems(text: string): FeedItem[] {
       content,
       link: entry.links?.map((l) => l.href).find((href) => href?.endsWith('.html')) ?? null,
       title: entry.title?.value ?? null,
-      description: content === null ? null : bodyText(bodyText(content)),
+      description: content === null ? null : htmlBodyText(htmlBodyText(content)),
       imageUrl: null,
       published: published === undefined ? null : parseIso8601(published),
     });
   });
-}
-
-function bodyText(html: string): string {
-  return new DOMParser().parseFromString(html, 'text/html').body?.textContent ?? '';
 }
 
 const iso8601 =
