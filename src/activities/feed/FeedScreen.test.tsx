@@ -121,6 +121,17 @@ describe('FeedScreen', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('an empty list can be pulled; a refresh failing with nothing shown brings the error panel', async () => {
+    renderScreen(feedServer(new TypeError('Failed to fetch'), 'garbage'));
+    await waitFor(() => expect(screen.getByTestId('feed-list')).toBeInTheDocument());
+    expect(cards()).toHaveLength(0);
+    pullDown(screen.getByTestId('feed-list'));
+    // The panel, and the snack bar that tells every failed refresh.
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(screen.getByText('Error')).toBeInTheDocument();
+    expect(screen.getAllByText('There was an error while trying to display news.')).toHaveLength(2);
+  });
+
   it('a failed refresh keeps the list and tells the failure in a snack bar for 4 seconds', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {

@@ -32,8 +32,11 @@ describe('cleanFeedText', () => {
     }
   });
 
-  it('survives deeply nested markup', () => {
-    const nested = '<div>'.repeat(1500) + 'deep' + '</div>'.repeat(1500);
+  it.each([
+    ['simple', '<div>', '</div>', 1500],
+    ['parsed', '<svg><g>', '</g></svg>', 600],
+  ])('survives deeply nested %s markup', (_n, open, close, depth) => {
+    const nested = open.repeat(depth) + 'deep' + close.repeat(depth);
     expect(cleanFeedText(nested)).toBe('deep');
   });
 });

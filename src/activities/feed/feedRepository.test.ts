@@ -106,6 +106,21 @@ describe('FeedRepository.fetchItems', () => {
     expect(await repo.readCachedItems()).toHaveLength(2);
   });
 
+  it('reads a feed of 10 MB', async () => {
+    const paragraph = `<p>Advice &amp; <b>tips</b> ${'x'.repeat(4900)}</p>`;
+    const item = (i: number) =>
+      `<item><title>T${i}</title><description><![CDATA[${paragraph}]]></description></item>`;
+    const body = `<rss version="2.0"><channel><title>Big</title>${Array.from({ length: 2000 }, (_, i) => item(i)).join('')}</channel></rss>`;
+    expect(body.length).toBeGreaterThan(10_000_000);
+    const items = await new FeedRepository(
+      config,
+      answering(body),
+      new MemoryBoxStore(),
+    ).fetchItems();
+    expect(items).toHaveLength(2000);
+    expect(items[1999].description).toMatch(/^Advice & tips x+$/);
+  });
+
   it('an address that does not parse is no network failure', async () => {
     const http = vi.fn<HttpFetch>();
     const repo = new FeedRepository(
