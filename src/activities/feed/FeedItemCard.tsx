@@ -68,7 +68,14 @@ export function FeedItemCard({ config, item }: FeedItemCardProps) {
   return (
     <Card
       elevation={5}
-      sx={{ height: cardHeight, width: '100%', position: 'relative', overflow: 'hidden' }}
+      sx={{
+        height: cardHeight,
+        width: '100%',
+        position: 'relative',
+        overflow: 'hidden',
+        // Dark, so that the white text reads on a card without a picture too.
+        bgcolor: 'grey.900',
+      }}
     >
       <CardActionArea
         component="div"
