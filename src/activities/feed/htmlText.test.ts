@@ -46,6 +46,7 @@ const tricky = [
   'a\r\nb\rc',
   '\0x',
   ' \0 x',
+  '\0</div> <li>x',
   '<![CDATA[x]]>y',
   'text<br>more<br/>',
   '<a href="x">link &amp; more</a>',

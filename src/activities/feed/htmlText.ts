@@ -7,7 +7,7 @@
  * before any content into the head; in every other respect, parsing the text into the body
  * of a ready-made document gives the same text. Texts that start with anything the two
  * could place differently (a comment, a doctype, an end tag, a head element, a reference that
- * may stand for white space) or that hold a frameset take the full parse.
+ * may stand for white space) or that hold a frameset or a NUL take the full parse.
  */
 
 const leadingSpace = /^[\t\n\f\r ]+/;
@@ -170,8 +170,9 @@ function fragmentText(text: string): string {
   return result;
 }
 
+/** NULs too: browsers differ on those before the first content. */
 function needsFullParse(trimmed: string): boolean {
-  return fullParseStart.test(trimmed) || frameset.test(trimmed);
+  return fullParseStart.test(trimmed) || frameset.test(trimmed) || trimmed.includes('\0');
 }
 
 /** The text content of the body of `text` parsed as an HTML document. */
