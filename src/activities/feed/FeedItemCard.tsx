@@ -83,7 +83,7 @@ export function FeedItemCard({ config, item }: FeedItemCardProps) {
         aria-label={item.title ?? undefined}
         sx={{ height: '100%', position: 'relative' }}
       >
-        {item.imageUrl ? <CardPicture url={item.imageUrl} /> : null}
+        {item.imageUrl ? <CardPicture key={item.imageUrl} url={item.imageUrl} /> : null}
         <CardContent config={config} item={item} colour={colour} />
       </CardActionArea>
     </Card>
@@ -92,7 +92,6 @@ export function FeedItemCard({ config, item }: FeedItemCardProps) {
 
 function CardPicture({ url }: { url: string }) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  useEffect(() => setStatus('loading'), [url]);
   if (status === 'failed') return null;
   return (
     <Box sx={{ position: 'absolute', inset: 0 }}>
