@@ -2,6 +2,7 @@ import { parseAtomFeed, parseRdfFeed, parseRssFeed, type RssFeed } from 'feedsmi
 import { cleanFeedText } from './cleanFeedText';
 import { feedItem, type FeedItem } from './feedItem';
 import { htmlBodyText } from './htmlText';
+import { firstContentImage, firstDescriptionImage } from './imageSearch';
 
 /** The feed could not be read as the format asked for. */
 export class FeedParseError extends Error {
@@ -10,9 +11,6 @@ export class FeedParseError extends Error {
     this.name = 'FeedParseError';
   }
 }
-
-const contentImage = /<img\s.*?src=(?:'|")([^'">]+)(?:'|")/i;
-const descriptionImage = /<img\s+[^>]*?src=("|')([^"']+)\1+/im;
 
 type RssEntry = RssFeed.Item<string>;
 
@@ -57,12 +55,12 @@ function rssItem(entry: RssEntry): FeedItem {
   if (media && media.length > 0) imageUrl = media[0].url ?? null;
   const encoded = entry.content?.encoded ?? null;
   if (imageUrl === null && encoded !== null) {
-    imageUrl = contentImage.exec(encoded)?.[1] ?? null;
+    imageUrl = firstContentImage(encoded);
   }
   const title = entry.title ?? null;
   const rawDescription = entry.description ?? null;
   if (imageUrl === null && rawDescription !== null) {
-    imageUrl = descriptionImage.exec(rawDescription)?.[2] ?? null;
+    imageUrl = firstDescriptionImage(rawDescription);
   }
   return feedItem({
     content: encoded,
