@@ -147,7 +147,7 @@ export async function run() {
       '<!doctype html><html><body style="margin:0"><div id="root"></div></body></html>',
     );
     await page.addScriptTag({ content: code });
-    const parse = await page.evaluate((text) => window.feedBench.parse(text, 15), feedOf(1000));
+    const parse = await page.evaluate((text) => window.feedBench.parse(text, 25), feedOf(1000));
     const mounted = await maxMountedWhileScrolling(page);
     const ratio = parse.full / parse.bare;
     return {
