@@ -5,6 +5,7 @@ import { createNativeAds, createNativeTracking } from './ads/native';
 import { createWebAds, createWebTracking } from './ads/web';
 import { createNativeAnalytics, createNativeAnalyticsBackend } from './analytics/native';
 import { createAnalyticsBackend, firebaseOptionsOf } from './analytics/web';
+import { createWebBoxStore } from './boxStore/web';
 import { systemClock } from './clock';
 import { createSentryCrashReporting } from './crashReporting/sentryCrashReporting';
 import { createNativeDevice } from './device/native';
@@ -61,5 +62,6 @@ export function createPlatform(): Platform {
     rating: native
       ? createNativeRating(device.platform, settings.storePageUrl, links)
       : createWebRating(settings.storePageUrl, links),
+    boxStore: createWebBoxStore(),
   };
 }

@@ -1,5 +1,6 @@
 import type { AdNetworkClient, AppTracking } from './ads';
 import type { AnalyticsBackend, AnalyticsClient } from './analytics';
+import type { BoxStore } from './boxStore';
 import type { Clock } from './clock';
 import type { CrashReporting } from './crashReporting';
 import type { DeviceInfo } from './device';
@@ -37,10 +38,14 @@ export interface Platform {
   tracking: AppTracking;
   push: PushClient;
   rating: RatePlatform;
+  /** The key-value box store behind the feed cache. */
+  boxStore: BoxStore;
 }
 
 export type * from './ads';
 export type * from './analytics';
+export type * from './boxStore';
+export { BoxReadError, BoxWriteError } from './boxStore';
 export type * from './clock';
 export type * from './crashReporting';
 export type * from './device';

@@ -6,6 +6,9 @@ import type { OpenedNotification } from '../push';
 import type { CrashEvent, CrashReportOptions } from '../crashReporting';
 import type { TimerHandle } from '../clock';
 import type { TickerStartMessage } from '../worker';
+import { MemoryBoxStore } from './memoryBoxStore';
+
+export { MemoryBoxStore } from './memoryBoxStore';
 
 /** In-memory preferences; `failReads` makes every read fail. */
 export class MemoryPreferences {
@@ -73,6 +76,7 @@ export function testClock(): Platform['clock'] {
 
 export interface TestPlatform extends Platform {
   preferences: MemoryPreferences;
+  boxStore: MemoryBoxStore;
   crashReporting: RecordingCrashReporting;
   calls: {
     opened: { url: string; webLink: boolean }[];
@@ -132,6 +136,7 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
   let uuidCounter = 0;
   const prefs = new MemoryPreferences();
   const crash = new RecordingCrashReporting();
+  const boxes = new MemoryBoxStore();
   const ads = {
     interstitialListener: null as AdListener<InterstitialAdResultName> | null,
     bannerListeners: [] as AdListener<BannerAdResultName>[],
@@ -252,11 +257,13 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
         return 0;
       },
     },
+    boxStore: boxes,
     ...overrides,
   };
   const extended = Object.assign(platform, {
     preferences: prefs,
     crashReporting: crash,
+    boxStore: boxes,
     calls,
     emitConnectivity: (t: ConnectionType) => connectivityListeners.forEach((l) => l(t)),
     emitLifecycle: (s: LifecycleState) => lifecycleListeners.forEach((l) => l(s)),
