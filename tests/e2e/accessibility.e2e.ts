@@ -40,7 +40,7 @@ async function expectAccessible(page: Page, what: string) {
 }
 
 describe('accessibility of every screen and dialog', () => {
-  it('dashboard, drawer, search results, custom page, e-book and about', async () => {
+  it('dashboard, drawer, search results, custom page, e-book, feed and about', async () => {
     const { page, context } = await openPage(browser);
     await page.goto(appUrl());
     await page.locator('[data-tile-key]').first().waitFor();
@@ -65,6 +65,11 @@ describe('accessibility of every screen and dialog', () => {
     await openFromDrawer(page, titles.ebook);
     await topRoute(page).locator('canvas').first().waitFor();
     await expectAccessible(page, 'e-book pages');
+    await page.goBack();
+
+    await openFromDrawer(page, titles.feed);
+    await page.getByTestId('feed-list').waitFor();
+    await expectAccessible(page, 'feed');
     await page.goBack();
 
     await openFromDrawer(page, titles.aboutApp);

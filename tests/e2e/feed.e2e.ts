@@ -26,7 +26,10 @@ async function openFeed(page: Page, { list = true } = {}) {
 }
 
 const cardTitles = (page: Page) =>
-  page.locator('[role="listitem"] h6').evaluateAll((els) => els.map((e) => e.textContent));
+  page
+    .getByTestId('feed-list')
+    .locator('[role="listitem"] h6')
+    .evaluateAll((els) => els.map((e) => e.textContent));
 
 /** A mouse drag down from the top of the list, far enough to refresh it. */
 async function pullToRefresh(page: Page) {
@@ -61,7 +64,7 @@ describe('feed screen', () => {
         'Fibre & you',
         'Keep a food diary',
       ]);
-    const first = page.locator('[role="listitem"]').first();
+    const first = page.getByTestId('feed-list').locator('[role="listitem"]').first();
     await expect.poll(() => first.getByText('Sep 14, 2021').isVisible()).toBe(true);
     expect(
       await first

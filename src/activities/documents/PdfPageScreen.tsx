@@ -1,7 +1,15 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { alpha, createTheme, ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import {
+  alpha,
+  createTheme,
+  darken,
+  getContrastRatio,
+  ThemeProvider,
+  useTheme,
+  type Theme,
+} from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useAppServices } from '../../app/appServices';
 import { copyActivity, type PdfReaderConfig } from '../../app/config';
@@ -17,9 +25,15 @@ import { ViewerController } from './ViewerController';
 
 const loading: PdfPageState = { kind: 'PageViewLoading' };
 
-/** The page bar's buttons take the scheme's primary colour, and the same at 0.38 when disabled. */
+/**
+ * The page bar's buttons take the scheme's primary colour, and the same at 0.38 when disabled.
+ * On the bar's white band a light primary is darkened just enough to stay readable (4.5:1).
+ */
 function pageTheme(theme: Theme): Theme {
-  const colour = theme.palette.primary.main;
+  let colour = theme.palette.primary.main;
+  for (let step = 0; step < 20 && getContrastRatio(colour, '#fff') < 4.5; step++) {
+    colour = darken(colour, 0.05);
+  }
   return createTheme(theme, {
     palette: { primary: { main: colour }, action: { disabled: alpha(colour, 0.38) } },
   });

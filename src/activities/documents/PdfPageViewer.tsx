@@ -155,6 +155,10 @@ export const PdfPageViewer = memo(function PdfPageViewer({
     <Box
       ref={scroller}
       data-testid="pdfPageViewer"
+      // Focusable, so the pages scroll with the keyboard too.
+      tabIndex={0}
+      role="region"
+      aria-label="Pages"
       sx={{
         position: 'absolute',
         inset: 0,
@@ -192,6 +196,7 @@ const PageBox = memo(function PageBox({
   return (
     <div
       data-page-number={page}
+      role="img"
       aria-label={`Page ${page}`}
       ref={(el) => register(page, el)}
       style={{

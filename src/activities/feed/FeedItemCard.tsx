@@ -77,15 +77,19 @@ export function FeedItemCard({ config, item }: FeedItemCardProps) {
         bgcolor: 'grey.900',
       }}
     >
+      {/* The tap area lies under the texts rather than around them, so that the share
+          button is not a control inside another control. */}
       <CardActionArea
         component="div"
         onClick={open}
         aria-label={item.title ?? undefined}
-        sx={{ height: '100%', position: 'relative' }}
+        sx={{ position: 'absolute', inset: 0 }}
       >
         {item.imageUrl ? <CardPicture key={item.imageUrl} url={item.imageUrl} /> : null}
-        <CardContent config={config} item={item} colour={colour} />
       </CardActionArea>
+      <Box sx={{ position: 'relative', height: '100%', pointerEvents: 'none' }} onClick={open}>
+        <CardContent config={config} item={item} colour={colour} />
+      </Box>
     </Card>
   );
 }
@@ -232,7 +236,7 @@ function ShareLinkButton({
       <IconButton
         ref={ref}
         aria-label="Share"
-        sx={{ p: '8px', color: iconColour }}
+        sx={{ p: '8px', color: iconColour, pointerEvents: 'auto' }}
         onMouseDown={(e) => e.stopPropagation()}
         onClick={(e) => {
           e.stopPropagation();

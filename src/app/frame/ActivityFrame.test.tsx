@@ -59,9 +59,7 @@ describe('NavigationDrawer', () => {
     const list = drawer.getByRole('list', { name: 'Contents' });
     expect(
       [...list.children].map((li) =>
-        li.querySelector('[role="separator"]')
-          ? '—'
-          : li.textContent?.replace(/[^\x20-\x7e]/g, ''),
+        li.querySelector('[role="separator"]') ? '—' : li.textContent?.replace(/[^\x20-\x7e]/g, ''),
       ),
     ).toEqual(['Glimmora', '—', 'Daily Health Tips', 'Basic Facts']);
     expect(drawer.getAllByRole('button').at(-1)).toHaveTextContent('About');
