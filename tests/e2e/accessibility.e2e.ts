@@ -68,7 +68,7 @@ describe('accessibility of every screen and dialog', () => {
     await page.goBack();
 
     await openFromDrawer(page, titles.feed);
-    await page.getByTestId('feed-list').waitFor();
+    await page.getByTestId('feed-list').locator('[role="listitem"]').first().waitFor();
     await expectAccessible(page, 'feed');
     await page.goBack();
 

@@ -236,7 +236,8 @@ function ShareLinkButton({
       <IconButton
         ref={ref}
         aria-label="Share"
-        sx={{ p: '8px', color: iconColour, pointerEvents: 'auto' }}
+        // 48 × 48 to the finger, laid out as the 40 × 40 button it looks like.
+        sx={{ p: '12px', m: '-4px', color: iconColour, pointerEvents: 'auto' }}
         onMouseDown={(e) => e.stopPropagation()}
         onClick={(e) => {
           e.stopPropagation();
