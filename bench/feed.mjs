@@ -97,6 +97,8 @@ async function bundle() {
     root,
     configFile: resolve(root, 'vite.config.ts'),
     logLevel: 'silent',
+    // Absolute asset addresses: an inline script has no address of its own to resolve against.
+    base: '/',
     plugins: [
       {
         name: 'feed-bench-entry',
@@ -145,7 +147,10 @@ export async function run() {
     await page.setContent(
       '<!doctype html><html><body style="margin:0"><div id="root"></div></body></html>',
     );
+    const failures = [];
+    page.on('pageerror', (e) => failures.push(String(e)));
     await page.addScriptTag({ content: code });
+    if (failures.length) throw new Error('the bench bundle failed to run: ' + failures.join('; '));
     const parse = await page.evaluate((text) => window.feedBench.parse(text, 25), feedOf(1000));
     const mounted = await maxMountedWhileScrolling(page);
     const ratio = parse.full / parse.bare;
