@@ -39,7 +39,11 @@ export function launchBrowser() {
 /** Builds the app with its own settings into dist-bench and serves it; returns the address. */
 export async function buildAndServe() {
   const outDir = resolve(root, 'dist-bench');
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({
+    root,
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, minify: !process.env.BENCH_NO_MINIFY },
+  });
   const server = await preview({
     root,
     logLevel: 'warn',

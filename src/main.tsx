@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import settings from 'virtual:app-settings';
 import { buildAppConfig } from '../config/glimmora';
 import { NavigationListenerRegistry, type NavigatorApi } from './app/navigation';
+import { preloadActivityScreens } from './app/kinds';
 import { AppRoot, createAppServices } from './app/root';
 import { createReportError, startApp } from './app/startup';
 import { createPlatform } from './platform/createPlatform';
@@ -68,5 +69,8 @@ void startApp({
         }}
       />,
     );
+    // Once the first screen is up, the other screens' code loads in the background, so that
+    // opening one does not wait for it.
+    platform.clock.setTimeout(() => void preloadActivityScreens().catch(() => {}), 3000);
   },
 });

@@ -1,10 +1,80 @@
-import type { ReactNode } from 'react';
-import { AboutScreen } from '../activities/about';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { DashboardScreen } from '../activities/dashboard';
-import { PdfListScreen } from '../activities/documents';
-import { FeedScreen } from '../activities/feed';
-import { WebViewActivityScreen } from '../activities/web';
-import type { ActivityConfig, KindName } from './config';
+import type {
+  AboutConfig,
+  ActivityConfig,
+  CustomPageConfig,
+  KindName,
+  PdfReaderConfig,
+  RssConfig,
+} from './config';
+
+// The start screen's kind is in the first bundle; every other kind's screen, with its
+// libraries (pdf.js, the feed parser, the web view), loads when it is first opened.
+
+function ScreenLoading() {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: 'background.default',
+      }}
+    >
+      <CircularProgress aria-label="Loading" />
+    </Box>
+  );
+}
+
+interface DeferredScreen<C> {
+  readonly preload: () => Promise<unknown>;
+  readonly screen: (config: C) => ReactNode;
+}
+
+/** A screen whose code loads on first use; once loaded, it renders without suspending. */
+function deferred<C>(load: () => Promise<ComponentType<{ config: C }>>): DeferredScreen<C> {
+  let loaded: ComponentType<{ config: C }> | null = null;
+  let loading: Promise<ComponentType<{ config: C }>> | null = null;
+  const preload = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(() => preload().then((screen) => ({ default: screen })));
+  return {
+    preload,
+    screen: (config) => {
+      const Loaded = loaded;
+      if (Loaded) return <Loaded config={config} />;
+      return (
+        <Suspense fallback={<ScreenLoading />}>
+          <Lazy config={config} />
+        </Suspense>
+      );
+    },
+  };
+}
+
+const about = deferred<AboutConfig>(() => import('../activities/about').then((m) => m.AboutScreen));
+const documents = deferred<PdfReaderConfig>(() =>
+  import('../activities/documents').then((m) => m.PdfListScreen),
+);
+const feed = deferred<RssConfig>(() => import('../activities/feed').then((m) => m.FeedScreen));
+const web = deferred<CustomPageConfig>(() =>
+  import('../activities/web').then((m) => m.WebViewActivityScreen),
+);
+
+/** Loads every deferred screen's code, so that later moves need not wait for it. */
+export function preloadActivityScreens(): Promise<unknown> {
+  return Promise.all([about, documents, feed, web].map((d) => d.preload()));
+}
 
 /** One entry per kind of activity: its screen and the type name analytics reports. */
 export interface ActivityKind<C extends ActivityConfig = ActivityConfig> {
@@ -19,7 +89,7 @@ type KindTable = { [K in KindName]: ActivityKind<Extract<ActivityConfig, { kind:
 export const activityKinds: KindTable = {
   about_activity: {
     kind: 'about_activity',
-    screen: (c) => <AboutScreen config={c} />,
+    screen: about.screen,
     typeName: 'AboutConfig',
   },
   dashboard_activity: {
@@ -29,17 +99,17 @@ export const activityKinds: KindTable = {
   },
   pdf_reader_activity: {
     kind: 'pdf_reader_activity',
-    screen: (c) => <PdfListScreen config={c} />,
+    screen: documents.screen,
     typeName: 'PdfReaderConfig',
   },
   rss_activity: {
     kind: 'rss_activity',
-    screen: (c) => <FeedScreen config={c} />,
+    screen: feed.screen,
     typeName: 'RssConfig',
   },
   web_view_activity: {
     kind: 'web_view_activity',
-    screen: (c) => <WebViewActivityScreen config={c} />,
+    screen: web.screen,
     typeName: 'CustomPageConfig',
   },
 };

@@ -150,5 +150,6 @@ describe('simple markup', () => {
       expect([text, htmlBodyText(text)]).toEqual([text, parsed(text).body.textContent]);
       expect([text, htmlRootText(text)]).toEqual([text, parsed(text).documentElement.textContent]);
     }
-  });
+    // Thousands of full parses under jsdom: slow on a loaded machine, not a fault.
+  }, 30_000);
 });

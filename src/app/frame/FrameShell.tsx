@@ -44,6 +44,14 @@ function FrameBody({ config, children }: FrameShellProps) {
   const theme = useTheme();
   const hasDrawer = config.leadingMode === 'drawer';
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The closed drawer stays mounted for the edge swipe, but only after the screen's first
+  // frame: measuring its slide-out position earlier would force a layout before that frame.
+  const [drawerMounted, setDrawerMounted] = useState(false);
+  useEffect(() => {
+    if (!hasDrawer || drawerMounted) return;
+    const handle = requestAnimationFrame(() => setDrawerMounted(true));
+    return () => cancelAnimationFrame(handle);
+  }, [hasDrawer, drawerMounted]);
   const drawerRoute = useRef<{ close: () => void } | null>(null);
 
   const openDrawer = () => {
@@ -94,7 +102,7 @@ function FrameBody({ config, children }: FrameShellProps) {
           {services.frameSlots.banner(config)}
         </Box>
       ) : null}
-      {hasDrawer ? (
+      {hasDrawer && (drawerMounted || drawerOpen) ? (
         <SwipeableDrawer
           anchor="left"
           open={drawerOpen}

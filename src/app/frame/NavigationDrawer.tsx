@@ -27,7 +27,8 @@ export function NavigationDrawer({ drawer, onEntry, onAbout }: NavigationDrawerP
   const theme = useTheme();
   const list = useRef<HTMLUListElement>(null);
   useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = drawer.scroll.offset;
+    // Setting the offset forces a layout; at the top there is nothing to restore.
+    if (list.current && drawer.scroll.offset) list.current.scrollTop = drawer.scroll.offset;
   }, [drawer]);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%' }}>

@@ -6,6 +6,10 @@ import type { NavigatorApi } from '../navigation';
 import { AppRoot, type AppRootProps } from './AppRoot';
 import { createAppServices } from './createAppServices';
 import { sampleAppConfig } from './sampleAppConfig';
+import { preloadActivityScreens } from '../kinds';
+
+// Screens render at once in tests, as they do in the app once their code has loaded.
+await preloadActivityScreens();
 
 export interface TestApp extends RenderResult {
   platform: TestPlatform;

@@ -1,4 +1,4 @@
-import Fuse from 'fuse.js';
+import type Fuse from 'fuse.js';
 import type { ActivityConfig } from '../config';
 
 export interface SearchResult {
@@ -16,8 +16,11 @@ interface SearchIndex {
   readonly fuse: Fuse<string> | null;
 }
 
-/** Groups the activities by their joined keywords, in list order, and indexes the keys. */
-function buildIndex(list: readonly ActivityConfig[]): SearchIndex {
+/**
+ * Groups the activities by their joined keywords, in list order, and indexes the keys. The
+ * matcher loads with the first search, not with the app.
+ */
+async function buildIndex(list: readonly ActivityConfig[]): Promise<SearchIndex> {
   const groups = new Map<string, ActivityConfig[]>();
   for (const activity of list) {
     if (activity.keywords.length === 0) continue;
@@ -26,7 +29,9 @@ function buildIndex(list: readonly ActivityConfig[]): SearchIndex {
     if (group) group.push(activity);
     else groups.set(key, [activity]);
   }
-  const fuse = groups.size === 0 ? null : new Fuse([...groups.keys()], { threshold: 0.3 });
+  if (groups.size === 0) return { list, groups, fuse: null };
+  const { default: Fuse } = await import('fuse.js');
+  const fuse = new Fuse([...groups.keys()], { threshold: 0.3 });
   return { list, groups, fuse };
 }
 
@@ -44,7 +49,7 @@ export class ActivitySearch implements SearchSource {
     if (query === '') return [];
     const list = this.activities();
     // The configuration does not change during a run; the index is rebuilt only if it did.
-    if (!this.index || !sameList(this.index.list, list)) this.index = buildIndex([...list]);
+    if (!this.index || !sameList(this.index.list, list)) this.index = await buildIndex([...list]);
     const { groups, fuse } = this.index;
     if (!fuse) return [];
     const found = new Set<ActivityConfig>();

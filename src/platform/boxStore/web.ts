@@ -1,4 +1,4 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import type { IDBPDatabase } from 'idb';
 import { BoxWriteError, type BoxStore, type BoxValue, type LazyBox, type TypeAdapter } from '.';
 import { AdapterRegistry } from './codec';
 
@@ -13,21 +13,24 @@ export function createWebBoxStore(databaseName = 'box_store'): BoxStore {
   let connection: Promise<IDBPDatabase> | null = null;
 
   function connect(version?: number, addStore?: string): Promise<IDBPDatabase> {
-    const db = openDB(databaseName, version, {
-      upgrade(database) {
-        if (addStore && !database.objectStoreNames.contains(addStore)) {
-          database.createObjectStore(addStore);
-        }
-      },
-      // Another page wants to upgrade: let it, and connect again on the next use.
-      blocking(_current, _blocked, event) {
-        (event.target as IDBDatabase).close();
-        connection = null;
-      },
-      terminated() {
-        connection = null;
-      },
-    });
+    // The store's library loads with the first screen that keeps boxes, not with the app.
+    const db = import('idb').then(({ openDB }) =>
+      openDB(databaseName, version, {
+        upgrade(database) {
+          if (addStore && !database.objectStoreNames.contains(addStore)) {
+            database.createObjectStore(addStore);
+          }
+        },
+        // Another page wants to upgrade: let it, and connect again on the next use.
+        blocking(_current, _blocked, event) {
+          (event.target as IDBDatabase).close();
+          connection = null;
+        },
+        terminated() {
+          connection = null;
+        },
+      }),
+    );
     connection = db;
     db.catch(() => {
       if (connection === db) connection = null;

@@ -1,25 +1,20 @@
-import * as Sentry from '@sentry/capacitor';
-import type { BrowserOptions } from '@sentry/browser';
-import { init as initReact } from '@sentry/react';
 import { devLog, textOf } from '../../lib/devLog';
-import type { CrashEvent, CrashReportOptions, CrashReporting } from '.';
+import type { CrashReportOptions, CrashReporting } from '.';
+import type { SentryCrashReportingOptions } from './sentryClient';
 
-// The app's guarded zone reports uncaught errors itself; the client must not report them twice.
-const zoneIntegrations = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+export type { SentryCrashReportingOptions } from './sentryClient';
 
-export interface SentryCrashReportingOptions {
-  /** Replaces the network transport (tests record the envelopes instead). */
-  transport?: BrowserOptions['transport'];
-}
+type SentryClient = typeof import('./sentryClient');
 
 /**
  * Crash reporting over @sentry/capacitor with @sentry/react as its sibling SDK. With an
- * empty service address the client is never started and reports are dropped.
+ * empty service address the client is never loaded nor started and reports are dropped; with
+ * one, the client's code loads during start-up, before the app runner, as its first step.
  */
 export function createSentryCrashReporting(
   extra: SentryCrashReportingOptions = {},
 ): CrashReporting {
-  let started = false;
+  let Sentry: SentryClient | null = null;
   return {
     async init(configure, runner) {
       const options: CrashReportOptions = {
@@ -31,8 +26,9 @@ export function createSentryCrashReporting(
       configure(options);
       if (options.dsn) {
         try {
-          await startClient(options, extra);
-          started = true;
+          const client = await import('./sentryClient');
+          await client.startClient(options, extra);
+          Sentry = client;
         } catch (error) {
           devLog('Crash reporting not started: ', textOf(error));
         }
@@ -40,44 +36,19 @@ export function createSentryCrashReporting(
       runner();
     },
     configureScope(callback) {
-      if (!started) return;
-      callback({ setUser: (user) => Sentry.setUser(user), setTag: (k, v) => Sentry.setTag(k, v) });
+      const client = Sentry;
+      if (!client) return;
+      callback({ setUser: (user) => client.setUser(user), setTag: (k, v) => client.setTag(k, v) });
     },
     capture(error, stack, hint) {
-      if (!started) return;
+      if (!Sentry) return;
       Sentry.captureException(asError(error, stack), { data: { activity: hint } });
     },
     breadcrumb(message, data) {
-      if (!started) return;
+      if (!Sentry) return;
       Sentry.addBreadcrumb({ category: 'navigation', message, data });
     },
   };
-}
-
-function startClient(options: CrashReportOptions, extra: SentryCrashReportingOptions) {
-  return new Promise<void>((resolve) => {
-    let done = false;
-    Sentry.init(
-      {
-        dsn: options.dsn,
-        release: options.release,
-        sampleRate: options.sampleRate,
-        beforeSend: (event, hint) =>
-          options.beforeSend(event as unknown as CrashEvent, {
-            activity: (hint?.data as { activity?: unknown } | undefined)?.activity,
-          }) as unknown as typeof event | null,
-        integrations: (defaults) => defaults.filter((i) => !zoneIntegrations.has(i.name)),
-        ...(extra.transport ? { transport: extra.transport } : {}),
-      },
-      (browserOptions) => {
-        // The capacitor SDK retries the sibling init when the native start fails: init once.
-        if (done) return;
-        done = true;
-        initReact(browserOptions);
-        resolve();
-      },
-    );
-  });
 }
 
 /** A thrown non-Error keeps the stack that came with it. */

@@ -34,13 +34,6 @@ export function NoticeWrapper({ notice, navigator, children }: NoticeWrapperProp
   useEffect(() => {
     if (state.kind !== 'showNotice' || !navigator || opened.current) return;
     opened.current = true;
-    let html: string;
-    try {
-      html = sanitiseNoticeHtml(decodeNoticeText(state.notice.text));
-    } catch (error) {
-      reportError(error);
-      return;
-    }
     const openLink = (href: string | null) => {
       const target = noticeLinkTarget(href);
       if (!target) return;
@@ -48,12 +41,20 @@ export function NoticeWrapper({ notice, navigator, children }: NoticeWrapperProp
         .open(target.url, { webLink: target.webLink })
         .catch((error: unknown) => reportError(error));
     };
-    navigator
-      .showDialog<true>((close) => (
+    const show = async () => {
+      let html: string;
+      try {
+        html = await sanitiseNoticeHtml(decodeNoticeText(state.notice.text));
+      } catch (error) {
+        reportError(error);
+        return;
+      }
+      await navigator.showDialog<true>((close) => (
         <NoticeDialog title={state.notice.title} html={html} onLink={openLink} onClose={close} />
-      ))
-      .then(() => holder.markNoticeShown())
-      .catch((error: unknown) => reportError(error));
+      ));
+      await holder.markNoticeShown();
+    };
+    show().catch((error: unknown) => reportError(error));
   }, [state, navigator, holder, platform, reportError]);
 
   return <>{children}</>;

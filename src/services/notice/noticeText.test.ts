@@ -18,8 +18,8 @@ describe('notice text', () => {
     expect(() => decodeNoticeText(text)).toThrow();
   });
 
-  it('strips scripts and handlers but keeps links', () => {
-    const html = sanitiseNoticeHtml(
+  it('strips scripts and handlers but keeps links', async () => {
+    const html = await sanitiseNoticeHtml(
       '<p onclick="steal()">Ads keep it free.<script>steal()</script> ' +
         '<a href="https://www.example.com/privacy" onmouseover="steal()">Privacy</a> ' +
         '<a href="javascript:steal()">bad</a><img src="x" onerror="steal()"></p>',

@@ -1,5 +1,3 @@
-import DOMPurify from 'dompurify';
-
 /** The notice text is the Base64 form of UTF-8 bytes; malformed Base64 or UTF-8 throws. */
 export function decodeNoticeText(base64: string): string {
   const binary = atob(base64);
@@ -7,8 +5,12 @@ export function decodeNoticeText(base64: string): string {
   return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
 }
 
-/** The notice's HTML without scripts or event handlers; links stay. */
-export function sanitiseNoticeHtml(html: string): string {
+/**
+ * The notice's HTML without scripts or event handlers; links stay. The sanitiser loads only
+ * when a notice is to be shown, which is once per installation.
+ */
+export async function sanitiseNoticeHtml(html: string): Promise<string> {
+  const { default: DOMPurify } = await import('dompurify');
   return DOMPurify.sanitize(html);
 }
 
