@@ -9,25 +9,36 @@ import type {
 } from '.';
 
 /**
- * The native side of the ad network client, a Capacitor plugin named "AdNetwork" that the
- * Android and iOS shells register over the audience network's SDK.
+ * The native side of the ad network client: a Capacitor plugin named "AdNetwork" that the
+ * Android and iOS shells register over the audience network's SDK. The app never reads the
+ * SDK's own objects; everything crosses as the JSON values below.
  *
- * Methods (each resolves once the SDK call has been made; a rejection is a failed call):
- * - loadInterstitialAd({ id }): starts loading the interstitial of placement `id`.
- *   Resolves { ok: boolean }.
- * - showInterstitialAd({ delay }): shows the loaded interstitial after `delay` ms (the app
- *   passes 0). Resolves { ok: boolean }.
- * - showBanner({ viewId, placementId, width, height, x, y, keepAlive }): places a native
- *   banner view of width x height logical pixels at (x, y) of the web view, kept alive while
- *   scrolled out of sight when `keepAlive`. Resolves { ok: boolean }.
- * - moveBanner({ viewId, x, y }): follows the web layout when the strip moves.
- * - removeBanner({ viewId }): destroys the banner view.
+ * Methods. Each resolves once the SDK call has been made; a rejection counts as a failed call
+ * (the client then answers false or does nothing), so a shell without the plugin, whose every
+ * call rejects, shows no ads and breaks nothing.
+ * - loadInterstitialAd({ id: string }) -> { ok: boolean }: starts loading the interstitial of
+ *   placement `id`, replacing any interstitial loaded before. `ok` false: the SDK refused the
+ *   request. How the load ends arrives later as an "interstitialResult" event (LOADED or ERROR).
+ * - showInterstitialAd({ delay: number }) -> { ok: boolean }: shows the loaded interstitial
+ *   after `delay` milliseconds (the app passes 0). `ok` false: nothing was loaded to show.
+ * - showBanner({ viewId: string, placementId: string, width: number, height: number,
+ *   x: number, y: number, keepAlive: boolean }) -> { ok: boolean }: places a native banner view
+ *   of placement `placementId`, `width` x `height` CSS pixels (the web view's logical pixels),
+ *   at (x, y) measured from the top left of the web view's viewport, over the web view. The
+ *   app reserves that space in its layout. `viewId` ("banner-1", "banner-2", ...) names the
+ *   view in later calls and events; `keepAlive` keeps the view loaded while it is scrolled out
+ *   of sight.
+ * - moveBanner({ viewId: string, x: number, y: number }) -> void: moves the view to the new
+ *   place of its reserved space (called whenever the space's container changes size).
+ * - removeBanner({ viewId: string }) -> void: destroys the view; an unknown id is ignored.
  *
- * Events (addListener):
- * - "interstitialResult" { result, args }: result one of DISPLAYED, DISMISSED, ERROR, LOADED,
- *   CLICKED, LOGGING_IMPRESSION; args the SDK's raw values (placement id, error code, ...).
- * - "bannerResult" { viewId, result, args }: result one of LOADED, ERROR, CLICKED,
- *   LOGGING_IMPRESSION for the banner view `viewId`.
+ * Events (addListener; each payload a JSON object):
+ * - "interstitialResult" { result, args }: `result` one of "DISPLAYED", "DISMISSED", "ERROR",
+ *   "LOADED", "CLICKED", "LOGGING_IMPRESSION" for the current interstitial; `args` the SDK's
+ *   raw values as an object (placement id, error code and message, ...), logged only.
+ * - "bannerResult" { viewId, result, args }: `result` one of "LOADED", "ERROR", "CLICKED",
+ *   "LOGGING_IMPRESSION" for the banner view `viewId`; `args` as above. Events for a removed
+ *   view are dropped.
  */
 export interface AdNetworkPlugin {
   loadInterstitialAd(options: { id: string }): Promise<{ ok: boolean }>;
@@ -129,7 +140,12 @@ export function createNativeAds(plugin: AdNetworkPlugin = AdNetwork): AdNetworkC
   };
 }
 
-/** The iOS app-tracking permission request; answers the user's choice. */
+/**
+ * The iOS app-tracking permission request, through capacitor-plugin-app-tracking-transparency
+ * (plugin "AppTrackingTransparency"): requestPermission() -> { status }, one of "authorized",
+ * "denied", "notDetermined", "restricted"; answers that status. iOS ends an app that asks
+ * without an NSUserTrackingUsageDescription in its Info.plist.
+ */
 export function createNativeTracking(): AppTracking {
   return {
     request: async () => (await AppTrackingTransparency.requestPermission()).status,

@@ -2,20 +2,26 @@ import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { AnalyticsBackend, AnalyticsClient, EventRecordStatus } from '.';
 
 /**
- * The native side of the analytics client, a Capacitor plugin named "AnalyticsClient" that
- * the Android and iOS shells register over the analytics service's SDK.
+ * The native side of the analytics client: a Capacitor plugin named "AnalyticsClient" that the
+ * Android and iOS shells register over the analytics service's SDK. Without it the app runs
+ * with no analytics client (see createNativeAnalytics).
  *
- * Methods (each resolves when the SDK call has been made; a rejection is a failed call):
- * - configure({ apiKey }): starts a session with the platform's API key.
- * - setReportLocation({ enabled }): Android only.
- * - setIncludeBackgroundSessionsInMetrics({ include })
- * - setDataSaleOptOut({ optOut })
- * - setUserId({ id })
- * - setVersionName({ version })
- * - logEvent({ name, params }): params is a map of strings. Resolves { status } with one of
- *   eventFailed, eventRecorded, eventUniqueCountExceeded, eventParamsCountExceeded,
- *   eventLogCountExceeded, eventLoggingDelayed, eventAnalyticsDisabled,
- *   eventParametersMismatched.
+ * Methods. Each resolves once the SDK call has been made, with nothing unless a result is
+ * named; a rejection reaches the caller, which logs it and goes on. The app calls configure
+ * first, then the setters, once per launch; logEvent from then on.
+ * - configure({ apiKey: string }): starts the SDK's session with the platform's API key.
+ * - setReportLocation({ enabled: boolean }): Android only; the app calls it only there (on
+ *   iOS location reporting follows the app's own permissions) and passes false.
+ * - setIncludeBackgroundSessionsInMetrics({ include: boolean }): the app passes false.
+ * - setDataSaleOptOut({ optOut: boolean }): the app passes true.
+ * - setUserId({ id: string }): the app's project id.
+ * - setVersionName({ version: string }): the app's builder version.
+ * - logEvent({ name: string, params: { [key: string]: string } }) -> { status }: records the
+ *   event; `status` is the SDK's answer, one of "eventFailed", "eventRecorded",
+ *   "eventUniqueCountExceeded", "eventParamsCountExceeded", "eventLogCountExceeded",
+ *   "eventLoggingDelayed", "eventAnalyticsDisabled", "eventParametersMismatched".
+ *
+ * The plugin sends no events.
  */
 export interface AnalyticsClientPlugin {
   configure(options: { apiKey: string }): Promise<void>;
@@ -50,9 +56,17 @@ export function createNativeAnalytics(
 }
 
 /**
- * The Firebase analytics back end on phones: the native Firebase SDK behind the
- * "FirebaseAnalytics" Capacitor plugin (configured by the shells' Firebase files).
- * Methods used: setEnabled({ enabled }), setCurrentScreen({ screenName, screenClassOverride }).
+ * The Firebase analytics back end on phones: the native Firebase SDK behind a Capacitor plugin
+ * named "FirebaseAnalytics" (as @capacitor-firebase/analytics registers it), configured by the
+ * shells' own Firebase files (google-services.json, GoogleService-Info.plist). Without it the
+ * back end's init rejects, which the app logs and goes on without.
+ *
+ * Methods used (each resolves with nothing once the SDK call has been made):
+ * - setEnabled({ enabled: boolean }): turns collection on or off.
+ * - setCurrentScreen({ screenName: string, screenClassOverride?: string }): reports the screen
+ *   now shown; `screenClassOverride` names its kind.
+ *
+ * No events are listened to.
  */
 export interface FirebaseAnalyticsPlugin {
   setEnabled(options: { enabled: boolean }): Promise<void>;
