@@ -219,7 +219,7 @@ describe('promotion over activity bodies, ticked by its worker', () => {
       }).observe(document.body, { childList: true, subtree: true });
     });
     await page.getByRole('button', { name: 'Play now' }).click();
-    const popup = page.frameLocator('iframe[title="Promotion"]');
+    const popup = page.getByRole('dialog').frameLocator('iframe');
     await expect.poll(() => popup.getByText('Prize wheel').isVisible()).toBe(true);
     const marks = await page.evaluate(() => (window as unknown as { marks: string[] }).marks);
     expect(marks.indexOf('hidden')).toBeGreaterThanOrEqual(0);
@@ -279,6 +279,12 @@ describe('promotion in the app', () => {
   it('shows the banner over a listed activity opened from the dashboard', async (ctx) => {
     if (!appProvidesPromotion()) ctx.skip('the app root does not build the promotion holder yet');
     await answer(banner([rss]));
+    // The feed's image addresses name the default fixture port; point them at this run's.
+    const feed = readFileSync(resolve(root, 'tests/e2e/fixtures/feed.xml'), 'utf8');
+    await setFixture('/feed.xml', {
+      body: feed.replaceAll('http://127.0.0.1:4180', fixtureUrl()),
+      contentType: 'application/xml; charset=utf-8',
+    });
     const { page, context, errors } = await openPage(browser);
     await page.goto(base);
     await page.getByText('Daily Health Tips').first().click();

@@ -1,11 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigatorContext, type NavigatorApi } from '../../app/navigation/navigatorContext';
 import { createTestPlatform } from '../../platform/testing/testPlatform';
 import { parseGamificationConfig, type GamificationConfig } from './gamificationConfig';
 import { GamificationHolder } from './gamificationHolder';
+import { WebPopup } from '../../activities/web';
 import { GamificationOverlay, GamificationProvider } from './GamificationOverlay';
 
 const dashboard = '/dashboard_1631118361_13dc668d54';
@@ -136,9 +137,23 @@ describe('GamificationOverlay', () => {
     expect(dialogs).toHaveLength(1);
     expect(dialogs[0].stateWhenShown).toBe('hidden');
     expect(on(dashboard).queryByText('Spin the wheel')).toBeNull();
-    render(<>{dialogs[0].node}</>);
-    expect(document.querySelector('iframe')?.getAttribute('src')).toBe('https://promo.test/page');
+    const popup = dialogs[0].node;
+    expect(isValidElement(popup) && popup.type).toBe(WebPopup);
+    expect(isValidElement<{ url: string }>(popup) && popup.props.url).toBe(
+      'https://promo.test/page',
+    );
   });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', '/gamification_banner'])(
+    'hides but opens no popup for the address %s',
+    async (url) => {
+      const { refresh, on, dialogs, holder } = setup({ ...bannerJson, url }, [dashboard]);
+      await refresh();
+      await userEvent.click(on(dashboard).getByRole('button', { name: 'Play now' }));
+      expect(holder.state.kind).toBe('hidden');
+      expect(dialogs).toHaveLength(0);
+    },
+  );
 
   it.each([
     ['left', ['badge', 'label'], 'left'],

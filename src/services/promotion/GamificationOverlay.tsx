@@ -1,9 +1,9 @@
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { showWebPopup } from '../../activities/web';
 import { useNavigator } from '../../app/navigation/navigatorContext';
 import type { GamificationHolder, GamificationState } from './gamificationHolder';
 import { GamificationBannerCard } from './GamificationBannerCard';
 import { GamificationIconBadge } from './GamificationIconBadge';
-import { WebPopup } from './WebPopupStandIn';
 
 type HolderLike = Pick<GamificationHolder, 'state' | 'subscribe' | 'hide'>;
 
@@ -51,7 +51,8 @@ export function GamificationOverlay({ routePath }: { routePath: string }) {
   const close = () => holder.hide();
   const open = (url: string) => {
     holder.hide();
-    void navigator.showDialog((done) => <WebPopup url={url} close={() => done()} />);
+    // Only web pages open: any other scheme would run inside the app's own origin.
+    if (isWebAddress(url)) void showWebPopup(navigator, url);
   };
 
   if (config.type === 'banner') {
@@ -85,6 +86,10 @@ export function GamificationOverlay({ routePath }: { routePath: string }) {
     );
   }
   return null;
+}
+
+function isWebAddress(url: string): boolean {
+  return /^https?:\/\//i.test(url);
 }
 
 /** The frame slot: the promotion's overlay for an activity's route path. */
