@@ -7,7 +7,8 @@ export default defineConfig({
     globalSetup: ['tests/e2e/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    fileParallelism: true,
+    // One file at a time: the fixture server's swapped answers are shared by every page.
+    fileParallelism: false,
     maxWorkers: 4,
   },
 });
