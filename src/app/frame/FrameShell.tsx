@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppServices } from '../appServices';
 import type { ActivityConfig } from '../config';
 import { NavigatorContext } from '../navigation/navigatorContext';
 import { useNavigatorHostOrNull, useRouteState } from '../navigation/NavigatorView';
 import type { LeadingControl } from '../topbar';
-import { NavigationDrawer } from './NavigationDrawer';
 
 export interface FrameControls {
   readonly leading: LeadingControl;
@@ -19,6 +17,10 @@ export interface FrameShellProps {
   config: ActivityConfig;
   children: (controls: FrameControls) => ReactNode;
 }
+
+// The drawer's code is not needed for the first frame; it loads right after it.
+export const loadFrameDrawer = () => import('./FrameDrawer');
+const LazyFrameDrawer = lazy(loadFrameDrawer);
 
 /**
  * What every activity frame has around its body: the rate check after each drawn frame, the
@@ -103,16 +105,11 @@ function FrameBody({ config, children }: FrameShellProps) {
         </Box>
       ) : null}
       {hasDrawer && (drawerMounted || drawerOpen) ? (
-        <SwipeableDrawer
-          anchor="left"
-          open={drawerOpen}
-          onOpen={openDrawer}
-          onClose={closeDrawer}
-          slotProps={{
-            paper: { sx: { width: 304, maxWidth: '85vw' }, 'aria-label': 'Navigation menu' },
-          }}
-        >
-          <NavigationDrawer
+        <Suspense fallback={null}>
+          <LazyFrameDrawer
+            open={drawerOpen}
+            onOpen={openDrawer}
+            onClose={closeDrawer}
             drawer={services.config.drawer}
             onEntry={(activity) => {
               closeDrawer();
@@ -123,7 +120,7 @@ function FrameBody({ config, children }: FrameShellProps) {
               navigator?.pushNamed('/about');
             }}
           />
-        </SwipeableDrawer>
+        </Suspense>
       ) : null}
     </Box>
   );

@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { DeferredTooltip as Tooltip } from '../topbar/DeferredTooltip';
 import { useRef } from 'react';
 import { useAppServices } from '../appServices';
 import { MaterialGlyph, glyphCodes } from '../topbar/glyphs';

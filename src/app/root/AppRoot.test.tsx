@@ -28,7 +28,7 @@ describe('buildRouteTable', () => {
 
     renderApp({ activities: [sampleDashboard(), first, later] });
     act(() => screen.getByRole('button', { name: 'Open navigation menu' }).click());
-    act(() => screen.getAllByText('Later feed')[0].click());
+    (await screen.findAllByText('Later feed'))[0].click();
     await waitFor(() => expect(shownTitle()).toBe('First feed'));
   });
 });

@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
+import { DeferredTooltip as Tooltip } from './DeferredTooltip';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { useState } from 'react';
 import type { ActionContext, AppBarAction } from '../config';

@@ -1,5 +1,4 @@
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { showWebPopup } from '../../activities/web';
 import { useNavigator } from '../../app/navigation/navigatorContext';
 import type { GamificationHolder, GamificationState } from './gamificationHolder';
 import { GamificationBannerCard } from './GamificationBannerCard';
@@ -52,7 +51,9 @@ export function GamificationOverlay({ routePath }: { routePath: string }) {
   const open = (url: string) => {
     holder.hide();
     // Only web pages open: any other scheme would run inside the app's own origin.
-    if (isWebAddress(url)) void showWebPopup(navigator, url);
+    // The web view's code loads with the first promotion opened, not with the app.
+    if (isWebAddress(url))
+      void import('../../activities/web').then(({ showWebPopup }) => showWebPopup(navigator, url));
   };
 
   if (config.type === 'banner') {
