@@ -1,7 +1,8 @@
 import type { ReportError } from '../../app/appServices';
 import type { AppBarAction } from '../../app/config';
 import { devLog, textOf } from '../../lib/devLog';
-import type { DeviceInfo, Files, ShareOrigin, ShareSheet } from '../../platform';
+import { originOf } from '../../app/links';
+import type { DeviceInfo, Files, ShareSheet } from '../../platform';
 import type { PdfDocument } from './pdfDocument';
 import { PDF_ACTIVITY_NAME } from './PdfDocumentsHolder';
 
@@ -51,17 +52,6 @@ export async function shareDocument(
     devLog(textOf(e));
     deps.reportError(e, (e as Error | null)?.stack, PDF_ACTIVITY_NAME);
   }
-}
-
-function originOf(element: HTMLElement | null): ShareOrigin | undefined {
-  if (!element) return undefined;
-  const r = element.getBoundingClientRect();
-  return {
-    x: r.left + window.scrollX,
-    y: r.top + window.scrollY,
-    width: r.width,
-    height: r.height,
-  };
 }
 
 /** The page screen's "Share" action: an icon button in the bar, an entry in the overflow menu. */

@@ -22,32 +22,15 @@ import {
   type NavigatorApi,
 } from '../../app/navigation/navigatorContext';
 import { createTestPlatform, type TestPlatform } from '../../platform/testing/testPlatform';
+import { common as sampleCommon } from '../../app/root/sampleAppConfig';
 
 const theme = createTheme({ palette: { mode: 'dark' } });
 
 function common(path: string, title: string, keywords: string[] = []): ActivityCommon {
-  return {
-    path,
-    icon: {
-      codePoint: 61897,
-      fontFamily: 'FontAwesome5',
-      fontPackage: 'icons',
-      matchTextDirection: false,
-    },
-    title,
-    searchMode: 'none',
+  return sampleCommon(path, title, {
     keywords,
-    leadingMode: 'backButton',
-    topBarImage: null,
-    topBarActions: [],
-    theme: null,
-    backgroundImage: null,
-    bannerEnabled: false,
-    interstitialEnabled: false,
-    bannerPlacements: [],
-    interstitialPlacements: [],
-    reserved: [],
-  };
+    icon: { ...sampleCommon(path, title).icon, fontPackage: 'icons' },
+  });
 }
 
 export function customPage(

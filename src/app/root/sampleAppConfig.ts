@@ -19,7 +19,12 @@ import {
  */
 const theme = createTheme({ palette: { mode: 'dark' } });
 
-function common(path: string, title: string, over: Partial<ActivityCommon> = {}): ActivityCommon {
+/** The fields every test activity shares; `over` changes any of them. */
+export function common(
+  path: string,
+  title: string,
+  over: Partial<ActivityCommon> = {},
+): ActivityCommon {
   return {
     path,
     icon: {

@@ -1,4 +1,4 @@
-import { sampleAppConfig } from '../../../app/root/sampleAppConfig';
+import { common, sampleAppConfig } from '../../../app/root/sampleAppConfig';
 import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { vi } from 'vitest';
@@ -18,27 +18,11 @@ import { entries } from './fakeRenderer';
 
 export function pdfConfig(names: string[], leadingMode = 'menu'): PdfReaderConfig {
   return activityRecord({
+    ...common('/pdf_1631460606_test', 'Glimmora e-book', {
+      leadingMode,
+      icon: { ...common('', '').icon, codePoint: 0xf1c1 },
+    }),
     kind: 'pdf_reader_activity',
-    path: '/pdf_1631460606_test',
-    icon: {
-      codePoint: 0xf1c1,
-      fontFamily: 'FontAwesome5',
-      fontPackage: '',
-      matchTextDirection: false,
-    },
-    title: 'Glimmora e-book',
-    searchMode: 'none',
-    keywords: [],
-    leadingMode,
-    topBarImage: null,
-    topBarActions: [],
-    theme: null,
-    backgroundImage: null,
-    bannerEnabled: false,
-    interstitialEnabled: false,
-    bannerPlacements: [],
-    interstitialPlacements: [],
-    reserved: [],
     documents: entries(...names),
     flags: [],
   });
