@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, openPage, resetFixtures, setFixture } from './browser';
+import { appUrl, launchBrowser, openPage } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -8,9 +8,6 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await browser?.close();
-});
-afterEach(async () => {
-  await resetFixtures();
 });
 
 /** The screen on top of the navigator. */
@@ -26,7 +23,11 @@ async function openStart() {
 describe('texts as a reader sees them', () => {
   it('the feed error panel reads "Try again" as written, and it retries', async () => {
     const { page, context } = await openStart();
-    await setFixture('/feed.xml', { status: 500, body: 'down' });
+    // Answered in this page only, so that tests running beside it still get the feed.
+    let down = true;
+    await page.route('**/feed.xml', (route) =>
+      down ? route.fulfill({ status: 500, body: 'down' }) : route.fallback(),
+    );
     await page.getByText('Daily Health Tips', { exact: true }).first().click();
     const panel = top(page).getByRole('alert');
     await expect.poll(() => panel.isVisible()).toBe(true);
@@ -34,7 +35,7 @@ describe('texts as a reader sees them', () => {
     // innerText follows the page's styles, so a case transform would show here.
     expect(await retry.innerText()).toBe('Try again');
 
-    await resetFixtures();
+    down = false;
     await retry.click();
     await expect.poll(() => top(page).getByTestId('feed-list').isVisible()).toBe(true);
     await context.close();
