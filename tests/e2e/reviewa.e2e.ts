@@ -41,3 +41,34 @@ describe('texts as a reader sees them', () => {
     await context.close();
   });
 });
+
+describe('the e-book reader', () => {
+  const pageLabel = (page: Page) =>
+    page.getByRole('toolbar', { name: 'Pages' }).getByRole('button').nth(1).textContent();
+
+  it('keeps the page being read when the screen turns, both ways', async () => {
+    const { page, context, errors } = await openStart();
+    await page
+      .locator('[data-tile-key]')
+      .getByText('Free E-book: Living Well with Diabetes', { exact: true })
+      .click();
+    await expect.poll(() => pageLabel(page), { timeout: 15_000 }).toBe('page 1 of 7');
+    await page.getByRole('button', { name: 'page 1 of 7' }).click();
+    await page.getByRole('dialog').getByRole('textbox', { name: 'Page number' }).fill('5');
+    await page.getByRole('dialog').getByRole('button', { name: 'select' }).click();
+    await expect.poll(() => pageLabel(page)).toBe('page 5 of 7');
+
+    for (const size of [
+      { width: 860, height: 412 },
+      { width: 412, height: 860 },
+    ]) {
+      await page.setViewportSize(size);
+      await expect.poll(() => pageLabel(page)).toBe('page 5 of 7');
+      // Still there once the view has settled, not only on the way through.
+      await page.waitForTimeout(500);
+      expect(await pageLabel(page)).toBe('page 5 of 7');
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
