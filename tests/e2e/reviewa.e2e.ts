@@ -72,3 +72,15 @@ describe('the e-book reader', () => {
     await context.close();
   });
 });
+
+describe('the build under test', () => {
+  it('is the one that ships, with no development-only messages', async () => {
+    const app = await openPage(browser);
+    const messages: string[] = [];
+    app.page.on('console', (m) => messages.push(m.text()));
+    await app.page.goto(appUrl());
+    await expect.poll(() => app.page.locator('[data-tile-key]').count()).toBeGreaterThan(0);
+    expect(messages.filter((m) => m.includes('React DevTools'))).toEqual([]);
+    await app.context.close();
+  });
+});
