@@ -42,6 +42,27 @@ describe('texts as a reader sees them', () => {
   });
 });
 
+describe('the in-app browser', () => {
+  it("shows the terms in the about page's frame: back, no share, no About, no console error", async () => {
+    const { page, context, errors } = await openStart();
+    await page.getByRole('button', { name: 'About', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+    const frame = page.frameLocator('[data-route] iframe').last();
+    await expect.poll(() => frame.getByText('Terms of use for the tests.').isVisible()).toBe(true);
+    const bar = top(page).locator('header').first();
+    expect(await bar.locator('h1').textContent()).toBe('About');
+    const names = await bar
+      .locator('button:visible')
+      .evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label') ?? b.textContent));
+    expect(names).toEqual(['Back']);
+    expect(errors).toEqual([]);
+
+    await bar.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => top(page).getByText('Terms & Conditions').isVisible()).toBe(true);
+    await context.close();
+  });
+});
+
 describe('the e-book reader', () => {
   const pageLabel = (page: Page) =>
     page.getByRole('toolbar', { name: 'Pages' }).getByRole('button').nth(1).textContent();
