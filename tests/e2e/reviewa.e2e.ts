@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
 import { appUrl, launchBrowser, openPage } from './browser';
+
+const feed = readFileSync(new URL('./fixtures/feed.xml', import.meta.url), 'utf8');
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,10 +26,12 @@ async function openStart() {
 describe('texts as a reader sees them', () => {
   it('the feed error panel reads "Try again" as written, and it retries', async () => {
     const { page, context } = await openStart();
-    // Answered in this page only, so that tests running beside it still get the feed.
+    // Answered in this page only: tests running beside it swap the shared fixture's answers.
     let down = true;
     await page.route('**/feed.xml', (route) =>
-      down ? route.fulfill({ status: 500, body: 'down' }) : route.fallback(),
+      down
+        ? route.fulfill({ status: 500, body: 'down' })
+        : route.fulfill({ status: 200, contentType: 'application/xml', body: feed }),
     );
     await page.getByText('Daily Health Tips', { exact: true }).first().click();
     const panel = top(page).getByRole('alert');
