@@ -77,8 +77,13 @@ export async function openPage(
   }
   if (options.noticeShown !== false) {
     await context.addInitScript(() => {
-      if (!localStorage.getItem('CapacitorStorage.launchNoticeShown')) {
-        localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+      // Runs in every frame too; a sandboxed outside page has no storage to reach.
+      try {
+        if (!localStorage.getItem('CapacitorStorage.launchNoticeShown')) {
+          localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+        }
+      } catch {
+        // not the app's own document
       }
     });
   }

@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, fixtureUrl, launchBrowser, openPage, setFixture } from './browser';
+import { appUrl, fixtureUrl, launchBrowser, openPage } from './browser';
+import type { FixtureOverride } from './fixtureServer';
 
 const feedTitle = 'Daily Health Tips';
 const snackText = 'There was an error while trying to display news.';
@@ -13,12 +14,38 @@ function fixtureFeed(): string {
   return text.replaceAll('http://127.0.0.1:4180', fixtureUrl());
 }
 
+/**
+ * The feed's answer for the pages of this file. It is given in each page, not swapped on the
+ * shared fixture server, where the other browser tests running beside these read the feed.
+ */
+let feedAnswer: FixtureOverride = {};
+const routed = new WeakSet<Page>();
+
+function answerFeed(answer: FixtureOverride) {
+  feedAnswer = answer;
+}
+
 function serveFeed(body: string) {
-  return setFixture('/feed.xml', { body, contentType: 'application/xml; charset=utf-8' });
+  answerFeed({ body, contentType: 'application/xml; charset=utf-8' });
+}
+
+async function routeFeed(page: Page) {
+  if (routed.has(page)) return;
+  routed.add(page);
+  await page.route('**/feed.xml', (route) =>
+    feedAnswer.hangUp
+      ? route.abort('connectionreset')
+      : route.fulfill({
+          status: feedAnswer.status ?? 200,
+          contentType: feedAnswer.contentType ?? 'text/plain; charset=utf-8',
+          body: feedAnswer.body ?? '',
+        }),
+  );
 }
 
 /** Opens the feed from its drawer entry, as a reader would. */
 async function openFeed(page: Page, { list = true } = {}) {
+  await routeFeed(page);
   await page.goto(appUrl());
   await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
   await page.getByText(feedTitle, { exact: true }).last().click();
@@ -48,8 +75,8 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-beforeEach(async () => {
-  await serveFeed(fixtureFeed());
+beforeEach(() => {
+  serveFeed(fixtureFeed());
 });
 
 describe('feed screen', () => {
@@ -99,7 +126,7 @@ describe('feed screen', () => {
     const { page, context } = await openPage(browser);
     await openFeed(page);
     await expect.poll(() => cardTitles(page)).toContain('Walk after dinner');
-    await serveFeed(
+    serveFeed(
       fixtureFeed()
         .replace('Walk after dinner', 'Stretch every morning')
         .replace(/<item>[\s\S]*?<\/item>/, ''),
@@ -115,7 +142,7 @@ describe('feed screen', () => {
     const { page, context } = await openPage(browser);
     await openFeed(page);
     await expect.poll(() => cardTitles(page)).toHaveLength(4);
-    await setFixture('/feed.xml', {
+    answerFeed({
       body: '<html><body>Down for maintenance</body></html>',
       contentType: 'text/html',
     });
@@ -129,7 +156,7 @@ describe('feed screen', () => {
     const { page, context } = await openPage(browser);
     await openFeed(page);
     await expect.poll(() => cardTitles(page)).toHaveLength(4);
-    await setFixture('/feed.xml', { hangUp: true });
+    answerFeed({ hangUp: true });
     await page.reload();
     await openFeed(page);
     await expect
@@ -146,14 +173,14 @@ describe('feed screen', () => {
 
   it('shows the error panel for an HTML page, and the list after "Try again"', async () => {
     const { page, context } = await openPage(browser);
-    await setFixture('/feed.xml', {
+    answerFeed({
       body: '<html><body>Sign in</body></html>',
       contentType: 'text/html',
     });
     await openFeed(page, { list: false });
     const panel = page.getByRole('alert');
     await expect.poll(() => panel.getByText(snackText).isVisible()).toBe(true);
-    await serveFeed(fixtureFeed());
+    serveFeed(fixtureFeed());
     await panel.getByRole('button', { name: 'Try again' }).click();
     await expect.poll(() => cardTitles(page)).toHaveLength(4);
     await context.close();

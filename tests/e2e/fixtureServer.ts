@@ -23,6 +23,9 @@ const types: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+/** The port the fixture files name in their addresses. */
+const defaultPort = 4180;
+
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((done, fail) => {
     let text = '';
@@ -77,10 +80,14 @@ export function startFixtureServer(port: number): Promise<Server> {
       if (!file.startsWith(root)) return void res.writeHead(404).end();
       try {
         const bytes = await readFile(file);
-        res.writeHead(200, {
-          'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-        });
-        res.end(req.method === 'HEAD' ? undefined : bytes);
+        const type = types[extname(file)] ?? 'application/octet-stream';
+        // Fixture texts name the default port; on another port they name this server.
+        const body =
+          port !== defaultPort && /^(text\/|application\/(xml|json))/.test(type)
+            ? bytes.toString('utf8').replaceAll(`127.0.0.1:${defaultPort}`, `127.0.0.1:${port}`)
+            : bytes;
+        res.writeHead(200, { 'Content-Type': type });
+        res.end(req.method === 'HEAD' ? undefined : body);
       } catch {
         res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
       }

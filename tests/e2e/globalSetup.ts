@@ -25,7 +25,20 @@ export default async function setup(project: TestProject) {
   fixtures = await startFixtureServer(Number(port));
   const outDir = resolve(root, 'dist-e2e');
   if (!process.env.E2E_SKIP_BUILD) {
-    await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    // The tests drive the app as it ships: under the runner's "test" environment the build
+    // would bundle the libraries' development forms instead.
+    const environment = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      await build({
+        root,
+        mode: 'production',
+        logLevel: 'warn',
+        build: { outDir, emptyOutDir: true },
+      });
+    } finally {
+      process.env.NODE_ENV = environment;
+    }
   }
   server = await preview({
     root,

@@ -37,6 +37,23 @@ function sameNumbers(a: readonly number[], b: readonly number[]): boolean {
   return a.length === b.length && a.every((x, i) => x === b[i]);
 }
 
+/** The page at the top of the view, and how far down it the view begins (0 to 1). */
+function readingPlace(
+  root: HTMLElement,
+  boxes: ReadonlyMap<number, HTMLElement>,
+): { page: number; fraction: number } | null {
+  const top = root.scrollTop;
+  let found: { page: number; fraction: number } | null = null;
+  for (const [page, box] of boxes) {
+    if (box.offsetHeight === 0 || box.offsetTop > top + GAP) continue;
+    if (!found || page > found.page) {
+      const fraction = Math.min(1, Math.max(0, (top - box.offsetTop) / box.offsetHeight));
+      found = { page, fraction };
+    }
+  }
+  return found;
+}
+
 /**
  * The pages of one document in a vertical scroll view. Every page has its box at its size from
  * the start; only the pages in or next to the view have a canvas, drawn at the device's pixel
@@ -68,10 +85,21 @@ export const PdfPageViewer = memo(function PdfPageViewer({
     };
   }, [document]);
 
+  // Where the reader was when the width last changed: a page and how far down it.
+  const measured = useRef(0);
+  const place = useRef<{ page: number; fraction: number } | null>(null);
+
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const measure = () => setWidth(el.clientWidth);
+    const measure = () => {
+      const next = el.clientWidth;
+      if (next === measured.current) return;
+      // Every page changes height with the width: remember the place to keep it in view.
+      if (measured.current > 0) place.current = readingPlace(el, boxes.current);
+      measured.current = next;
+      setWidth(next);
+    };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
@@ -80,6 +108,15 @@ export const PdfPageViewer = memo(function PdfPageViewer({
   }, []);
 
   const ready = firstSize !== null && width > 0;
+
+  useLayoutEffect(() => {
+    const root = scroller.current;
+    const kept = place.current;
+    place.current = null;
+    const box = kept ? boxes.current.get(kept.page) : undefined;
+    if (!root || !kept || !box) return;
+    root.scrollTop = box.offsetTop + kept.fraction * box.offsetHeight;
+  }, [width]);
 
   useEffect(() => {
     const root = scroller.current;

@@ -24,7 +24,7 @@ export function LoadErrorPanel({ title, message, onRetry }: LoadErrorPanelProps)
           {message}
         </Typography>
       ) : null}
-      <Button onClick={onRetry} sx={{ alignSelf: 'flex-end' }}>
+      <Button onClick={onRetry} sx={{ alignSelf: 'flex-end', textTransform: 'none' }}>
         Try again
       </Button>
     </Paper>

@@ -63,6 +63,8 @@ describe('NavigationDrawer', () => {
       ),
     ).toEqual(['Glimmora', '—', 'Daily Health Tips', 'Basic Facts']);
     expect(drawer.getAllByRole('button').at(-1)).toHaveTextContent('About');
+    // The header's one heading is its title; the (empty) subtitle is no heading.
+    expect(drawer.getAllByRole('heading').map((h) => h.textContent)).toEqual(['Contents']);
   });
 
   it('closes and navigates through the registry, also to the screen already shown', async () => {

@@ -56,7 +56,9 @@ export function NavigationDrawer({ drawer, onEntry, onAbout }: NavigationDrawerP
         <Typography variant="h5" component="h2">
           {drawer.headerTitle}
         </Typography>
-        <Typography variant="subtitle1">{drawer.headerSubtitle}</Typography>
+        <Typography variant="subtitle1" component="p">
+          {drawer.headerSubtitle}
+        </Typography>
       </Box>
       <List
         ref={list}
