@@ -39,6 +39,7 @@ export function launchBrowser() {
 /** Builds the app with its own settings into dist-bench and serves it; returns the address. */
 export async function buildAndServe() {
   const outDir = resolve(root, 'dist-bench');
+  // BENCH_NO_MINIFY=1 keeps the names readable in a profile.
   await build({
     root,
     logLevel: 'warn',
