@@ -4,7 +4,7 @@
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { resolve } from 'node:path';
 import { build } from 'vite';
-import { chromium } from 'playwright-core';
+import { launchBrowser } from './harness.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '../..');
 const parseTarget = 1.5;
@@ -134,15 +134,13 @@ async function maxMountedWhileScrolling(page) {
   });
 }
 
-export async function run() {
+/** Runs in the browser of the whole bench run, or in one of its own when run alone. */
+export async function run({ browser: shared } = {}) {
   const code = await bundle();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = shared ?? (await launchBrowser());
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
     await page.route(/.*/, (route) => route.abort());
     await page.setContent(
       '<!doctype html><html><body style="margin:0"><div id="root"></div></body></html>',
@@ -169,7 +167,8 @@ export async function run() {
       target: parseTarget,
     };
   } finally {
-    await browser.close();
+    await context.close();
+    if (!shared) await browser.close();
   }
 }
 

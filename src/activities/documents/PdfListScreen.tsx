@@ -22,7 +22,7 @@ import { documentsOf, type PdfDocumentsState } from './pdfDocumentsState';
 import { CenteredProgress, PdfPageScreen } from './PdfPageScreen';
 import { usePdfRenderer } from './pdfRendererContext';
 import { PullToRefresh } from './PullToRefresh';
-import { useHolderState } from './useHolderState';
+import { useHolderState } from '../shared/useHolder';
 
 const initial: PdfDocumentsState = { kind: 'Initial' };
 

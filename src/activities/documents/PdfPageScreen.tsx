@@ -20,7 +20,7 @@ import { PdfPageHolder, type PdfPageState } from './PdfPageHolder';
 import { PdfPageViewer } from './PdfPageViewer';
 import type { OpenedPdf } from './pdfRenderer';
 import { shareDocumentAction } from './shareDocument';
-import { useHolderState } from './useHolderState';
+import { useHolderState } from '../shared/useHolder';
 import { ViewerController } from './ViewerController';
 
 const loading: PdfPageState = { kind: 'PageViewLoading' };

@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import type { RssConfig } from '../../app/config';
 import type { Platform } from '../../platform';
+import { useHolderState } from '../shared/useHolder';
 import { FeedHolder, type FeedState } from './feedHolder';
 import { FeedRepository } from './feedRepository';
 
@@ -21,10 +22,7 @@ export function useFeedHolder(config: RssConfig, platform: Platform): FeedHolder
 const initial: FeedState = { kind: 'FeedInitial' };
 
 export function useFeedState(holder: FeedHolder | null): FeedState {
-  return useSyncExternalStore(
-    (onChange) => holder?.subscribe(onChange) ?? (() => {}),
-    () => holder?.state ?? initial,
-  );
+  return useHolderState(holder, initial);
 }
 
 export const FeedHolderContext = createContext<FeedHolder | null>(null);

@@ -22,15 +22,12 @@ import {
   type NavigatorApi,
 } from '../../app/navigation/navigatorContext';
 import { createTestPlatform, type TestPlatform } from '../../platform/testing/testPlatform';
-import { common as sampleCommon } from '../../app/root/sampleAppConfig';
+import { common as sampleCommon, sampleAppConfig } from '../../app/root/sampleAppConfig';
 
 const theme = createTheme({ palette: { mode: 'dark' } });
 
 function common(path: string, title: string, keywords: string[] = []): ActivityCommon {
-  return sampleCommon(path, title, {
-    keywords,
-    icon: { ...sampleCommon(path, title).icon, fontPackage: 'icons' },
-  });
+  return sampleCommon(path, title, { keywords });
 }
 
 export function customPage(
@@ -132,8 +129,10 @@ export function entry(
   return { activity, tiles: new Map(tiles) };
 }
 
+/** The shell's sample configuration, with this folder's activities and app identity. */
 export function appConfig(entries: ActivityEntry[], startPath = '/dashboard'): AppConfig {
   return {
+    ...sampleAppConfig(),
     title: 'Testapp',
     appVersion: '1.2.3',
     versionCode: 7,
@@ -148,25 +147,9 @@ export function appConfig(entries: ActivityEntry[], startPath = '/dashboard'): A
       headerImage: '',
       scroll: { offset: 0 },
     },
-    interstitialUnits: [],
-    bannerUnits: [],
-    otherAdUnits: [],
-    interstitialIntervalMs: 120000,
-    notice: { title: 'Notice', text: '' },
     startPath,
     ping: { serviceUrl: 'https://ping.test', appKey: 'k', enabled: false },
-    analyticsKeyAndroid: '',
-    analyticsKeyIos: '',
-    rateApp: {
-      enabled: false,
-      firstThreshold: 1,
-      secondThreshold: 1,
-      storePackageName: '',
-      message: '',
-    },
-    pushAppId: '',
     crashReport: { build: '1', dsn: '' },
-    projectId: '1',
   };
 }
 

@@ -5,7 +5,8 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useHolderState } from '../topbar/useHolderState';
 import { StateHolder } from '../../lib/stateHolder';
 import type { ActivityConfig } from '../config';
 import { ActivitySearch, type SearchResult, type SearchSource } from './activitySearch';
@@ -105,11 +106,7 @@ function Centred({ children }: { children: ReactNode }) {
 
 /** The results of the current search; a tap on a free area closes the keyboard. */
 export function SearchResultsView({ holder, variant, topSpacer, onOpen }: SearchResultsViewProps) {
-  const state = useSyncExternalStore(
-    (l) => holder.subscribe(l),
-    () => holder.state,
-    () => holder.state,
-  );
+  const state = useHolderState(holder);
   if (state.kind === 'idle') return null;
   const dashboard = variant === 'dashboard';
   let body: ReactNode;

@@ -1,10 +1,19 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import type { StateHolder } from '../../lib/stateHolder';
 
-/** The current state of a holder; the view renders again on every emitted state. */
-export function useHolderState<S>(holder: StateHolder<S>): S {
-  return useSyncExternalStore(
-    (l) => holder.subscribe(l),
-    () => holder.state,
+type Observed<S> = Pick<StateHolder<S>, 'state' | 'subscribe'>;
+
+/**
+ * The current state of a holder; the view renders again on every emitted state. A view whose
+ * holder is not made yet passes null and the state to show meanwhile.
+ */
+export function useHolderState<S>(holder: Observed<S>): S;
+export function useHolderState<S>(holder: Observed<S> | null, fallback: S): S;
+export function useHolderState<S>(holder: Observed<S> | null, fallback?: S): S {
+  // One subscription per holder, not one per render.
+  const subscribe = useCallback(
+    (onChange: () => void) => (holder ? holder.subscribe(onChange) : () => {}),
+    [holder],
   );
+  return useSyncExternalStore(subscribe, () => (holder ? holder.state : (fallback as S)));
 }

@@ -1,12 +1,6 @@
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppServices } from '../../app/appServices';
+import { useHolderState } from '../../app/topbar/useHolderState';
 import type { PrivacyNotice } from '../../app/config';
 import type { NavigatorApi } from '../../app/navigation/navigatorContext';
 import { NoticeDialog } from './NoticeDialog';
@@ -27,8 +21,7 @@ export interface NoticeWrapperProps {
 export function NoticeWrapper({ notice, navigator, children }: NoticeWrapperProps) {
   const { platform, reportError } = useAppServices();
   const [holder] = useState(() => new NoticeHolder(platform.preferences, notice));
-  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
-  const state = useSyncExternalStore(subscribe, () => holder.state);
+  const state = useHolderState(holder);
   const opened = useRef(false);
 
   useEffect(() => {

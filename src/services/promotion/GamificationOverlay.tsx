@@ -1,4 +1,5 @@
-import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useHolderState } from '../../app/topbar/useHolderState';
+import { createContext, useContext, type ReactNode } from 'react';
 import { useNavigator } from '../../app/navigation/navigatorContext';
 import type { GamificationHolder, GamificationState } from './gamificationHolder';
 import { GamificationBannerCard } from './GamificationBannerCard';
@@ -30,8 +31,7 @@ function useGamificationHolder(): HolderLike {
 }
 
 function useGamificationState(holder: HolderLike): GamificationState {
-  const subscribe = useMemo(() => (onChange: () => void) => holder.subscribe(onChange), [holder]);
-  return useSyncExternalStore(subscribe, () => holder.state);
+  return useHolderState(holder);
 }
 
 /**
