@@ -13,17 +13,9 @@ afterAll(async () => {
 const visible = (page: Page, name: string) =>
   page.getByRole('heading', { level: 1, name, exact: true }).isVisible();
 
-/** The app on its start screen, with the maker's ping answered "off" (no ads in the way). */
+/** The app on its start screen; `openPage` answers the ping with ads off. */
 async function openDashboard(options: { height?: number } = {}) {
   const app = await openPage(browser, options);
-  await app.page.route('https://ping.glimmora.test/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'Access-Control-Allow-Origin': '*' },
-      body: JSON.stringify({ isEnabled: false }),
-    }),
-  );
   await app.page.goto(appUrl());
   const start = app.page.locator('[data-route]').first();
   await expect.poll(() => start.getByRole('heading', { level: 1 }).textContent()).toBeTruthy();
