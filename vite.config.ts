@@ -2,12 +2,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { settingsPlugin } from './config/settingsPlugin.ts';
+import { startScreenPlugin } from './config/startScreenPlugin.ts';
 
 const root = import.meta.dirname;
 
 export default defineConfig({
   base: './',
-  plugins: [react(), settingsPlugin(root)],
+  plugins: [react(), settingsPlugin(root), startScreenPlugin(root)],
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
     target: 'es2022',

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { appUrl, launchBrowser, openPage } from './browser';
 
 let browser: Browser;
@@ -17,6 +18,75 @@ describe('start-up', () => {
     await expect
       .poll(() => page.getByText('Glimmora', { exact: true }).first().isVisible())
       .toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** Pixels that differ by more than edge smoothing does, between two screenshots of a size. */
+function differingPixels(first: Buffer, second: Buffer): number {
+  const a = PNG.sync.read(first);
+  const b = PNG.sync.read(second);
+  expect([a.width, a.height]).toEqual([b.width, b.height]);
+  let count = 0;
+  for (let i = 0; i < a.data.length; i += 4) {
+    const channels = [0, 1, 2].map((c) => Math.abs(a.data[i + c] - b.data[i + c]));
+    if (Math.max(...channels) > 24) count++;
+  }
+  return count;
+}
+
+const entryScript = /\/assets\/index-[^/]*\.js$/;
+
+async function settled(page: Page): Promise<Buffer> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(300);
+  return page.screenshot();
+}
+
+describe('start screen drawn into the page', () => {
+  it('shows the dashboard before the app runs, as the app draws it, out of reach', async () => {
+    const drawn = await openPage(browser);
+    await drawn.page.route(entryScript, (route) => route.abort());
+    await drawn.page.goto(appUrl());
+    const tiles = drawn.page.locator('[data-start-tile]');
+    await tiles.first().waitFor({ state: 'visible' });
+    expect(await tiles.count()).toBeGreaterThan(4);
+    // A picture only: nothing live, nothing for a screen reader, nothing to focus.
+    expect(await drawn.page.locator('[data-tile-key]').count()).toBe(0);
+    expect(await drawn.page.getByRole('button').count()).toBe(0);
+    await drawn.page.keyboard.press('Tab');
+    expect(await drawn.page.evaluate(() => document.activeElement === document.body)).toBe(true);
+    const picture = await settled(drawn.page);
+    await drawn.context.close();
+
+    const live = await openPage(browser);
+    await live.page.goto(appUrl());
+    await live.page.locator('[data-tile-key]').first().waitFor({ state: 'visible' });
+    expect(differingPixels(picture, await settled(live.page))).toBeLessThan(100);
+    expect(live.errors).toEqual([]);
+    await live.context.close();
+  });
+
+  it('gives way to the live dashboard with no empty frame between', async () => {
+    const { page, errors, context } = await openPage(browser);
+    await context.addInitScript(() => {
+      const seen: number[] = [];
+      (window as unknown as { tileCounts: number[] }).tileCounts = seen;
+      new MutationObserver(() => {
+        const count = document.querySelectorAll('[data-start-tile], [data-tile-key]').length;
+        if (count > 0 || seen.length > 0) seen.push(count);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(appUrl());
+    await page.locator('[data-tile-key]').first().waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    const counts = await page.evaluate(
+      () => (window as unknown as { tileCounts: number[] }).tileCounts,
+    );
+    expect(counts.length).toBeGreaterThan(0);
+    expect(counts.filter((n) => n === 0)).toEqual([]);
+    expect(await page.locator('[data-start-screen]').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -42,6 +42,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const routes = useSyncExternalStore(
     (l) => navigator.subscribe(l),
     () => navigator.routes,
+    () => navigator.routes,
   );
   let topPage = 0;
   routes.forEach((r, i) => {

@@ -15,5 +15,6 @@ export function useHolderState<S>(holder: Observed<S> | null, fallback?: S): S {
     (onChange: () => void) => (holder ? holder.subscribe(onChange) : () => {}),
     [holder],
   );
-  return useSyncExternalStore(subscribe, () => (holder ? holder.state : (fallback as S)));
+  const current = () => (holder ? holder.state : (fallback as S));
+  return useSyncExternalStore(subscribe, current, current);
 }
