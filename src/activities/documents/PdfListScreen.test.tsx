@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import axe from 'axe-core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '../../platform';
 import { PdfListScreen } from './PdfListScreen';
@@ -170,6 +171,21 @@ describe('PdfListScreen', () => {
     t.renderer.failures.clear();
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Chapter 3.pdf')).toBeVisible();
+  });
+
+  // This app's own e-book is a single document, so the browser tests never see the list;
+  // axe runs over it here (without the contrast rule, which needs a real layout).
+  it.each([
+    { name: 'the list of documents', fail: false, shown: 'Chapter 3.pdf' },
+    { name: 'the failed first load', fail: true, shown: 'Try again' },
+  ])('$name has no serious or critical accessibility finding', async ({ fail, shown }) => {
+    const t = setup(3, (r) => fail && r.failures.set('*', new Error('Invalid PDF structure.')));
+    await screen.findByText(shown);
+    const results = await axe.run(t.container, { rules: { 'color-contrast': { enabled: false } } });
+    const serious = results.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    expect(serious).toEqual([]);
   });
 
   it('loads the first page again, sized for the new height, when the height changes', async () => {
