@@ -1,10 +1,5 @@
 import { createServer, type Plugin } from 'vite';
 
-interface DrawnScreen {
-  markup: string;
-  styles: string;
-}
-
 const rootElement = '<div id="root"></div>';
 
 /**
@@ -54,9 +49,9 @@ async function drawInto(root: string, html: string): Promise<string> {
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {
-    const entry = (await server.ssrLoadModule('/src/startScreen.tsx')) as {
-      drawStartScreen: () => DrawnScreen | null;
-    };
+    const entry = (await server.ssrLoadModule(
+      '/src/startScreen.tsx',
+    )) as typeof import('../src/startScreen.tsx');
     const drawn = entry.drawStartScreen();
     if (!drawn) return html;
     return runEntryAfterFirstFrame(

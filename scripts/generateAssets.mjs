@@ -5,7 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { launchChromium } from './chromium.mjs';
 import { pages, subPage } from './assets/pages.mjs';
 import { feedLink, feedTitle, items } from './assets/feed.mjs';
 import { bookSubtitle, bookTitle, chapters } from './assets/book.mjs';
@@ -274,11 +274,7 @@ async function writeBook(browser) {
 
 writePages();
 write(`${rssFolder}/sample_feed.xml`, feedXml());
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const browser = await launchChromium();
 try {
   await writeImages(browser);
   await writeBook(browser);

@@ -15,8 +15,8 @@ export interface StartScreenMarkup {
   readonly styles: string;
 }
 
-/** What marks the drawn start screen in the page; see `startScreenMarkup`. */
-export const startScreenAttribute = 'data-start-screen';
+/** What marks the drawn start screen in the page. */
+const startScreenAttribute = 'data-start-screen';
 
 /**
  * Draws the configuration's start screen as HTML, for the page to show while the app's code
