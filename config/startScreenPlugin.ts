@@ -4,7 +4,7 @@ const rootElement = '<div id="root"></div>';
 
 /**
  * Draws the start screen into the built page, so that a phone shows it as soon as the page
- * is parsed, while the app's code is still loading; the app's first render replaces it.
+ * is parsed, while the app's code is still loading; the app takes the drawing over.
  * The screen is rendered by the app's own components, loaded through a server-side module
  * graph of the same configuration.
  */
@@ -32,8 +32,8 @@ function runEntryAfterFirstFrame(html: string): string {
   if (!found) throw new Error('index.html: no entry script');
   const src = found[1];
   const start =
-    `<script type="module">const run = () => import(${JSON.stringify(src)});` +
-    ` document.hidden ? run() : requestAnimationFrame(() => setTimeout(run));</script>`;
+    `<script>(() => { const run = () => import(${JSON.stringify(src)});` +
+    ` document.hidden ? run() : requestAnimationFrame(() => setTimeout(run)); })();</script>`;
   return html
     .replace(found[0], `<link rel="modulepreload" crossorigin href="${src}">`)
     .replace('</body>', `  ${start}\n  </body>`);
@@ -54,10 +54,14 @@ async function drawInto(root: string, html: string): Promise<string> {
     )) as typeof import('../src/startScreen.tsx');
     const drawn = entry.drawStartScreen();
     if (!drawn) return html;
+    const attributes = Object.entries(drawn.rootAttributes)
+      .map(([name, value]) => (value ? ` ${name}="${value}"` : ` ${name}`))
+      .join('');
     return runEntryAfterFirstFrame(
       html
-        .replace('</head>', `${drawn.styles}\n  </head>`)
-        .replace(rootElement, `<div id="root">${drawn.markup}</div>`),
+        // Functions as replacements: the drawing's text may hold "$" patterns.
+        .replace('</head>', () => `${drawn.styles}\n  <script>${drawn.script}</script>\n  </head>`)
+        .replace(rootElement, () => `<div id="root"${attributes}>${drawn.markup}</div>`),
     );
   } finally {
     await server.close();

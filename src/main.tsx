@@ -1,16 +1,17 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import settings from 'virtual:app-settings';
 import { buildAppConfig } from '../config/glimmora';
 import { NavigationListenerRegistry, type NavigatorApi } from './app/navigation';
 import { preloadActivityScreens } from './app/kinds';
 import { AppRoot, createAppServices } from './app/root';
+import { startScreenMarks, takeOverStartScreen } from './app/startScreen';
 import { createReportError, startApp } from './app/startup';
 import { createPlatform } from './platform/createPlatform';
 import { createAppAnalytics, startServices, type EngagementServices } from './services';
 import { NoticeWrapper } from './services/notice';
 import {
+  DeferredGamificationHolder,
   GamificationProvider,
-  createGamificationHolder,
   promotionOverlay,
 } from './services/promotion';
 import { setUpPush } from './services/push';
@@ -36,7 +37,7 @@ void startApp({
   renderRoot: (config, _state, reportError) => {
     const rateApp = new RateApp(platform, reportError);
     let navigator: NavigatorApi | null = null;
-    const promotion = createGamificationHolder({
+    const promotion = new DeferredGamificationHolder({
       packageName: config.packageName,
       projectId: config.projectId,
       platform,
@@ -55,7 +56,8 @@ void startApp({
         rateCheck: rateApp.rateCheckFor(() => navigator),
       },
     });
-    createRoot(document.getElementById('root')!).render(
+    const container = document.getElementById('root')!;
+    const root = (
       <AppRoot
         services={services}
         NoticeWrapper={NoticeWrapper}
@@ -66,9 +68,14 @@ void startApp({
           navigator = start.navigator;
           rateApp.setUpRatePrompt(config);
           setUpPush(platform.push, config, start.openNotification);
+          promotion.start().catch((error: unknown) => reportError(error));
+          takeOverStartScreen(container);
         }}
-      />,
+      />
     );
+    // The start screen the build drew is the root's first render: the app takes it over.
+    if (container.matches(startScreenMarks.drawing)) hydrateRoot(container, root);
+    else createRoot(container).render(root);
     // Once the first screen is up, the other screens' code loads in the background, so that
     // opening one does not wait for it.
     platform.clock.setTimeout(() => void preloadActivityScreens().catch(() => {}), 3000);

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { DashboardScreen } from '../activities/dashboard';
 import type {
@@ -14,6 +13,9 @@ import type {
 // The start screen's kind is in the first bundle; every other kind's screen, with its
 // libraries (pdf.js, the feed parser, the web view), loads when it is first opened.
 
+// Even the spinner is not the start screen's: it loads with the first screen that waits.
+const Spinner = lazy(() => import('@mui/material/CircularProgress'));
+
 function ScreenLoading() {
   return (
     <Box
@@ -25,7 +27,9 @@ function ScreenLoading() {
         bgcolor: 'background.default',
       }}
     >
-      <CircularProgress aria-label="Loading" />
+      <Suspense fallback={null}>
+        <Spinner aria-label="Loading" />
+      </Suspense>
     </Box>
   );
 }

@@ -1,31 +1,42 @@
 import Box from '@mui/material/Box';
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { resolvedTiles, type DashboardConfig, type TileDescription } from '../../app/config';
 import { useAppServices } from '../../app/appServices';
 import { CrossFade, DashboardFrame, type FrameControls } from '../../app/frame';
 import { useNavigator } from '../../app/navigation/navigatorContext';
 import { SearchResultsView, isSearching } from '../../app/search';
+import { useStartScreenDrawing } from '../../app/startScreen';
 import { CollapsingTopBar, useFrameSearch } from '../../app/topbar';
 import { useHolderState } from '../shared/useHolder';
 import { DashboardTileView } from './DashboardTileView';
 
-/** The dashboard's tiles in a grid, in configured order. */
+// Taking the drawn start screen over re-renders the tile list for its marks, not the tiles.
+const Tile = memo(DashboardTileView);
+
+/**
+ * The dashboard's tiles in a grid, in configured order. Each tile is marked with its key,
+ * or, in the drawn start screen, with its place.
+ */
 export function DashboardTiles({ config }: { config: DashboardConfig }) {
   const services = useAppServices();
   const navigator = useNavigator();
+  const drawing = useStartScreenDrawing();
   const tiles = useMemo(
     () => resolvedTiles(config, services.config.activities),
     [config, services.config.activities],
   );
-  const onTap = (tile: TileDescription) => {
-    if (tile.kind === 'activity') {
-      void services.registry.navigate(tile.activity, navigator);
-    } else {
-      void services
-        .launchUrl(tile.url)
-        .catch((e: unknown) => services.reportError(e, e instanceof Error ? e.stack : undefined));
-    }
-  };
+  const onTap = useCallback(
+    (tile: TileDescription) => {
+      if (tile.kind === 'activity') {
+        void services.registry.navigate(tile.activity, navigator);
+      } else {
+        void services
+          .launchUrl(tile.url)
+          .catch((e: unknown) => services.reportError(e, e instanceof Error ? e.stack : undefined));
+      }
+    },
+    [services, navigator],
+  );
   return (
     <Box
       role="list"
@@ -36,10 +47,14 @@ export function DashboardTiles({ config }: { config: DashboardConfig }) {
         alignItems: 'start',
       }}
     >
-      {tiles.map((tile) => (
-        <Box key={tile.key} role="listitem">
-          <DashboardTileView tile={tile} onTap={onTap} />
-        </Box>
+      {tiles.map((tile, place) => (
+        <div
+          key={tile.key}
+          role="listitem"
+          {...(drawing ? { 'data-start-tile': place } : { 'data-tile-key': tile.key })}
+        >
+          <Tile tile={tile} onTap={onTap} />
+        </div>
       ))}
     </Box>
   );

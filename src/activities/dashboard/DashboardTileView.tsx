@@ -1,11 +1,9 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
-import Typography from '@mui/material/Typography';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import type { TextStyle, TileDescription } from '../../app/config';
 import { cssColor, fontStack, type FontFamilyName } from '../../app/theme';
+import './DashboardTileView.css';
 
 function textCss(style: TextStyle): CSSProperties {
   return {
@@ -21,56 +19,49 @@ export interface DashboardTileViewProps {
   onTap: (tile: TileDescription) => void;
 }
 
-/** One dashboard tile: a bordered card with its image and a title band at its foot. */
+/**
+ * One dashboard tile: a bordered card with its image and a title band at its foot; the
+ * whole card takes the tap, with an ink ripple. Its structure is styled by one shared rule
+ * set and its own values are inline, so that the many tiles of the first screen cost no
+ * style work each.
+ */
 export function DashboardTileView({ tile, onTap }: DashboardTileViewProps) {
   const theme = useTheme();
   const [left, top, right, bottom] = tile.padding;
-  const titleCss: CSSProperties = tile.titleStyle
-    ? textCss(tile.titleStyle)
-    : { ...theme.typography.h6, color: theme.palette.text.primary };
+  const titleCss: CSSProperties = {
+    // The title is body text in the tile's own style, else in the theme's h6 role.
+    ...(theme.typography.body1 as CSSProperties),
+    lineHeight: 1.2,
+    ...(tile.titleStyle
+      ? textCss(tile.titleStyle)
+      : { ...(theme.typography.h6 as CSSProperties), color: theme.palette.text.primary }),
+  };
   return (
-    <Card
-      elevation={0}
-      data-tile-key={tile.key}
-      sx={{
-        m: `${top}px ${right}px ${bottom}px ${left}px`,
+    <div
+      className="DashboardTile"
+      style={{
+        margin: `${top}px ${right}px ${bottom}px ${left}px`,
         aspectRatio: `1 / ${tile.span}`,
+        color: theme.palette.text.primary,
         backgroundColor: cssColor(tile.frameColor),
-        borderRadius: `${tile.shape.radius}px`,
+        borderRadius: tile.shape.radius,
         // The border is drawn inside the tile's box; the picture sits within it.
         border: `${tile.shape.borderWidth}px solid ${cssColor(tile.shape.borderColor)}`,
-        boxSizing: 'border-box',
-        overflow: 'hidden',
-        display: 'flex',
       }}
     >
-      <CardActionArea
+      <ButtonBase
+        className="DashboardTile-action"
         onClick={() => onTap(tile)}
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-          alignItems: 'stretch',
-          backgroundImage: `url("${tile.image}")`,
-          backgroundSize: 'cover',
-          backgroundPosition: 'center',
-        }}
+        style={{ backgroundImage: `url("${tile.image}")` }}
       >
-        <Box
-          sx={{
-            minHeight: 67,
-            boxSizing: 'border-box',
-            p: '8px 15px 15px 15px',
-            backgroundColor: cssColor(tile.background),
-          }}
-        >
-          <Typography component="span" sx={{ display: 'block', lineHeight: 1.2 }} style={titleCss}>
+        <div className="DashboardTile-band" style={{ backgroundColor: cssColor(tile.background) }}>
+          <span className="DashboardTile-title" style={titleCss}>
             {tile.title}
-          </Typography>
-          <Box sx={{ height: '2.5px' }} />
-        </Box>
-      </CardActionArea>
-    </Card>
+          </span>
+          <div className="DashboardTile-gap" />
+        </div>
+        <span className="DashboardTile-highlight" />
+      </ButtonBase>
+    </div>
   );
 }

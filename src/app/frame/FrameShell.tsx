@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppServices } from '../appServices';
 import type { ActivityConfig } from '../config';
 import { NavigatorContext } from '../navigation/navigatorContext';
 import { useNavigatorHostOrNull, useRouteState } from '../navigation/NavigatorView';
+import { useStartScreenDrawing } from '../startScreen';
+import { ThemeScope } from '../theme';
 import type { LeadingControl } from '../topbar';
 
 export interface FrameControls {
@@ -35,7 +37,7 @@ export function FrameShell({ config, children }: FrameShellProps) {
   const theme = config.theme ?? services.config.theme;
   const body = <FrameBody config={config}>{children}</FrameBody>;
   // Without a theme of its own or of the app, the frame keeps the one around it.
-  return theme ? <ThemeProvider theme={theme}>{body}</ThemeProvider> : body;
+  return theme ? <ThemeScope theme={theme}>{body}</ThemeScope> : body;
 }
 
 function FrameBody({ config, children }: FrameShellProps) {
@@ -99,11 +101,7 @@ function FrameBody({ config, children }: FrameShellProps) {
       }}
     >
       {children({ leading, openDrawer, back })}
-      {config.bannerEnabled ? (
-        <Box sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
-          {services.frameSlots.banner(config)}
-        </Box>
-      ) : null}
+      {config.bannerEnabled ? <FrameBanner config={config} /> : null}
       {hasDrawer && (drawerMounted || drawerOpen) ? (
         <Suspense fallback={null}>
           <LazyFrameDrawer
@@ -122,6 +120,17 @@ function FrameBody({ config, children }: FrameShellProps) {
           />
         </Suspense>
       ) : null}
+    </Box>
+  );
+}
+
+/** The banner at the frame's foot; it is the live app's own, so a drawn start screen keeps its place empty. */
+function FrameBanner({ config }: { config: ActivityConfig }) {
+  const services = useAppServices();
+  const drawing = useStartScreenDrawing();
+  return (
+    <Box sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
+      {drawing ? null : services.frameSlots.banner(config)}
     </Box>
   );
 }

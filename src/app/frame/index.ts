@@ -4,5 +4,3 @@ export { DashboardFrame } from './DashboardFrame';
 export type { DashboardFrameProps } from './DashboardFrame';
 export { FrameControlsContext, useFrameControls } from './FrameControlsContext';
 export type { FrameControls } from './FrameShell';
-export { NavigationDrawer } from './NavigationDrawer';
-export type { NavigationDrawerProps } from './NavigationDrawer';

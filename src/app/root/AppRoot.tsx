@@ -1,5 +1,4 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import {
   createContext,
   useContext,
@@ -12,6 +11,7 @@ import type { OpenedNotification } from '../../platform';
 import { AppServicesContext, type AppServices } from '../appServices';
 import type { PrivacyNotice } from '../config';
 import { openNotificationLink } from '../links';
+import { ThemeScope } from '../theme';
 import {
   ActivityNavigationObserver,
   BreadcrumbObserver,
@@ -90,8 +90,8 @@ function startRun(services: AppServices): Run {
 
 /**
  * The app's single root view: the services, the playback status and the promotion holder
- * for every screen, the theme (following the system's light or dark setting), and one
- * navigator for the whole run that starts at the start activity.
+ * for every screen, the app's theme, and one navigator for the whole run that starts at the
+ * start activity.
  */
 export function AppRoot({
   services,
@@ -136,10 +136,10 @@ export function AppRoot({
     view
   );
   const themed = (
-    <ThemeProvider theme={config.theme} defaultMode="system">
+    <ThemeScope theme={config.theme}>
       <CssBaseline enableColorScheme />
       {wrapped}
-    </ThemeProvider>
+    </ThemeScope>
   );
   return (
     <AppServicesContext.Provider value={services}>

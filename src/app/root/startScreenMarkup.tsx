@@ -4,29 +4,35 @@ import createEmotionServer from '@emotion/server/create-instance';
 import { renderToString } from 'react-dom/server';
 import { createTestPlatform } from '../../platform/testing/testPlatform';
 import { entryByPath, type AppConfig } from '../config';
+import { drawnRootAttributes, keepStartScreenTaps, startScreenMarks } from '../startScreen';
 import { AppRoot } from './AppRoot';
 import { createAppServices } from './createAppServices';
 
-/** The start screen drawn ahead of time: its markup and the style tags it needs. */
+/** The start screen drawn ahead of time, and what the page needs around it. */
 export interface StartScreenMarkup {
-  /** Goes inside the root element; the app's first render replaces it. */
+  /** Goes inside the root element; the live app takes it over as its own first render. */
   readonly markup: string;
-  /** Style tags for the document's head, which the running app takes over as its own. */
+  /** Attributes of the root element while it shows the drawing. */
+  readonly rootAttributes: Readonly<Record<string, string>>;
+  /** For the document's head: the drawing's style tags, which the running app takes over. */
   readonly styles: string;
+  /** The source of the page's script that keeps the taps on the drawing for the live app. */
+  readonly script: string;
 }
 
-/** What marks the drawn start screen in the page. */
-const startScreenAttribute = 'data-start-screen';
+/** How a control of the drawing looks while a finger is on it, or its tap waits for the app. */
+const pressedLook = `<style>[${startScreenMarks.pressed}]{filter:brightness(0.85)}</style>`;
 
 /**
  * Draws the configuration's start screen as HTML, for the page to show while the app's code
  * loads. Only a dashboard is drawn: other screens load their code first, so their first
  * frame is a progress indicator anyway.
  *
- * The drawing is a picture, not the app: it sits in an inert, hidden wrapper (no taps, no
- * focus, nothing for a screen reader, which waits for the live screen), and it carries none
- * of the app's data attributes, so that nothing that looks for the live screen finds it. Its
- * styles keep the names the app gives them, so the app does not insert them a second time.
+ * The markup is the live app root's own first render, so that the app takes the drawing
+ * over in place. Until it does, the root element is inert and hidden (no focus, nothing for
+ * a screen reader, which waits for the live screen), the tiles carry no keys, and the page's
+ * script remembers a tap for the app. Its styles keep the names the app gives them, so the
+ * app does not insert them a second time.
  */
 export function startScreenMarkup(config: AppConfig): StartScreenMarkup | null {
   if (entryByPath(config.activities, config.startPath)?.activity.kind !== 'dashboard_activity')
@@ -43,18 +49,19 @@ export function startScreenMarkup(config: AppConfig): StartScreenMarkup | null {
     sendEvent: async () => 'eventRecorded',
     sendNavigationEvent: () => {},
   });
-  const html = renderToString(
+  const markup = renderToString(
     <CacheProvider value={cache}>
       <AppRoot services={services} browserHistory={false} />
     </CacheProvider>,
   );
-  const chunks = server.extractCriticalToChunks(html);
-  const markup = html
-    // The tiles are marked as drawn ones; every other data attribute goes.
-    .replace(/ data-tile-key="/g, ' data-start-tile="')
-    .replace(/ data-(?!start-tile)[a-z-]+="[^"]*"/g, '');
+  // Every rule of the render, also those of the class names that components only hand on to
+  // others: taking the drawing over, the app then inserts no rule at all.
+  const everyClass = Object.keys(cache.inserted).map((id) => `${cache.key}-${id}`);
+  const chunks = server.extractCriticalToChunks(`${markup} ${everyClass.join(' ')}`);
   return {
-    markup: `<div ${startScreenAttribute} inert aria-hidden="true" style="display:contents">${markup}</div>`,
-    styles: server.constructStyleTagsFromChunks(chunks),
+    markup,
+    rootAttributes: drawnRootAttributes,
+    styles: `${server.constructStyleTagsFromChunks(chunks)}\n${pressedLook}`,
+    script: `(${keepStartScreenTaps.toString()})(document, ${JSON.stringify(startScreenMarks)});`,
   };
 }

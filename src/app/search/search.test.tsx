@@ -5,11 +5,11 @@ import type { ActivityConfig } from '../config';
 import {
   ActivitySearch,
   SearchResultsHolder,
-  SearchResultsView,
   type SearchResult,
   type SearchSource,
   type SearchState,
 } from '.';
+import SearchResultsView from './SearchResultsView';
 
 const facts = customPage('custompage_1', 'Basic facts', ['causes', 'symptoms', 'complications']);
 const diets = customPage('custompage_3', 'Four diets', ['diet', 'best diet', 'reversal diet']);

@@ -10,3 +10,4 @@ export { MaterialGlyph, materialGlyph, materialIcons } from './materialGlyphs';
 export type { MaterialGlyphProps } from './materialGlyphs';
 export { FontAwesomeGlyph, iconFontPackage } from './FontAwesomeGlyph';
 export type { FontAwesomeGlyphProps } from './FontAwesomeGlyph';
+export { ThemeScope } from './ThemeScope';

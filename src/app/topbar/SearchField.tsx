@@ -1,14 +1,9 @@
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
-import { alpha, useTheme } from '@mui/material/styles';
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { createContext, lazy, Suspense, useContext, useEffect, useRef } from 'react';
 import type { SearchResultsHolder } from '../search';
 import { useBackHandler } from '../navigation/useBackHandler';
-import { MaterialGlyph, glyphCodes } from './glyphs';
 import type { SearchModeHolder } from './SearchModeHolder';
 import { useHolderState } from './useHolderState';
-import { barButtonSx } from './TopBarActions';
 
 /** The holders of one screen's search: whether it is on, and what it has found. */
 export interface FrameSearch {
@@ -35,102 +30,38 @@ export interface SearchFieldProps {
   onQuery: (text: string) => void;
 }
 
+// The field's code loads when search mode is first entered: the first screen has no use for it.
+export const loadSearchInput = () => import('./SearchInput');
+const SearchInput = lazy(loadSearchInput);
+
 /**
- * The field that covers the bar in search mode. Back while it is shown ends search mode and
- * keeps the screen.
+ * The field that covers the bar in search mode; it is there only while search mode is on.
+ * Back while it is shown ends search mode and keeps the screen.
  */
 export function SearchField({ mode, onQuery }: SearchFieldProps) {
   const { searching } = useHolderState(mode);
-  const [text, setText] = useState('');
-  const input = useRef<HTMLInputElement>(null);
   const query = useRef(onQuery);
   useEffect(() => {
     query.current = onQuery;
   });
-  const theme = useTheme();
-  const fill = useSearchFillColor();
 
   useEffect(
     () =>
       mode.subscribe((s) => {
-        if (s.searching) return;
-        setText('');
-        query.current('');
-        input.current?.blur();
+        if (!s.searching) query.current('');
       }),
     [mode],
   );
-  useEffect(() => {
-    if (searching) input.current?.focus();
-  }, [searching]);
 
   useBackHandler(() => {
     mode.exit();
     return true;
   }, searching);
 
+  if (!searching) return null;
   return (
-    <Box
-      role="search"
-      hidden={!searching}
-      sx={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        top: 'env(safe-area-inset-top, 0px)',
-        height: 56,
-        display: searching ? 'flex' : 'none',
-        alignItems: 'center',
-        px: '4px',
-        zIndex: 1,
-        bgcolor: 'inherit',
-      }}
-    >
-      <InputBase
-        inputRef={input}
-        value={text}
-        placeholder="Search"
-        inputProps={{ 'aria-label': 'Search' }}
-        onChange={(e) => {
-          setText(e.target.value);
-          onQuery(e.target.value);
-        }}
-        sx={{
-          flex: 1,
-          height: 48,
-          bgcolor: fill,
-          borderRadius: '4px',
-          color: theme.palette.text.primary,
-          '& input::placeholder': { color: alpha(theme.palette.text.primary, 0.7), opacity: 1 },
-        }}
-        startAdornment={
-          <IconButton
-            aria-label="Close search"
-            color="inherit"
-            sx={barButtonSx}
-            onClick={() => {
-              setText('');
-              onQuery('');
-              mode.exit();
-            }}
-          >
-            <MaterialGlyph code={glyphCodes.arrowBack} />
-          </IconButton>
-        }
-        endAdornment={
-          <IconButton
-            aria-label="Submit search"
-            color="inherit"
-            sx={barButtonSx}
-            onClick={() => {
-              onQuery(text);
-              mode.exit();
-            }}
-          >
-            <MaterialGlyph code={glyphCodes.search} />
-          </IconButton>
-        }
-      />
-    </Box>
+    <Suspense fallback={null}>
+      <SearchInput mode={mode} onQuery={onQuery} />
+    </Suspense>
   );
 }

@@ -1,9 +1,7 @@
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { DeferredTooltip as Tooltip } from './DeferredTooltip';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import type { ActionContext, AppBarAction } from '../config';
 import { MaterialGlyph } from './glyphs';
 import { layoutActions } from './actions';
@@ -39,10 +37,15 @@ export interface TopBarActionsProps {
   menuColor: string;
 }
 
+// The overflow menu's code loads when it is first opened.
+const OverflowMenu = lazy(() => import('./OverflowMenu'));
+
 /** The bar's action row: its icons, and the overflow menu from the fourth action on. */
 export function TopBarActions({ actions, context, menuColor }: TopBarActionsProps) {
   const { icons, overflow } = layoutActions(actions);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // Mounted from its first opening on, so that it closes with its transition.
+  const [menuOpened, setMenuOpened] = useState(false);
   return (
     <>
       {icons.map((a) => (
@@ -56,36 +59,29 @@ export function TopBarActions({ actions, context, menuColor }: TopBarActionsProp
               aria-label="Show menu"
               aria-haspopup="menu"
               sx={barButtonSx}
-              onClick={(e) => setAnchor(e.currentTarget)}
+              onClick={(e) => {
+                setAnchor(e.currentTarget);
+                setMenuOpened(true);
+              }}
             >
               <MoreVert />
             </IconButton>
           </Tooltip>
-          <Menu
-            open={anchor !== null}
-            anchorEl={anchor}
-            onClose={() => setAnchor(null)}
-            anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-            transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-            slotProps={{
-              paper: { sx: { mt: '50px', bgcolor: menuColor } },
-              list: { sx: { py: '8px' } },
-            }}
-          >
-            {overflow.map((a) => (
-              <MenuItem
-                key={a.id}
-                sx={{ minHeight: 48 }}
-                onClick={() => {
+          {menuOpened ? (
+            <Suspense fallback={null}>
+              <OverflowMenu
+                anchor={anchor}
+                actions={overflow}
+                menuColor={menuColor}
+                onClose={() => setAnchor(null)}
+                onSelected={(a) => {
                   const element = anchor;
                   setAnchor(null);
                   a.onSelected(context(element));
                 }}
-              >
-                {a.label}
-              </MenuItem>
-            ))}
-          </Menu>
+              />
+            </Suspense>
+          ) : null}
         </>
       ) : null}
     </>

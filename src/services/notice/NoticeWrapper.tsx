@@ -3,7 +3,6 @@ import { useAppServices } from '../../app/appServices';
 import { useHolderState } from '../../app/topbar/useHolderState';
 import type { PrivacyNotice } from '../../app/config';
 import type { NavigatorApi } from '../../app/navigation/navigatorContext';
-import { NoticeDialog } from './NoticeDialog';
 import { NoticeHolder } from './noticeHolder';
 import { decodeNoticeText, noticeLinkTarget, sanitiseNoticeHtml } from './noticeText';
 
@@ -36,8 +35,13 @@ export function NoticeWrapper({ notice, navigator, children }: NoticeWrapperProp
     };
     const show = async () => {
       let html: string;
+      let NoticeDialog: typeof import('./NoticeDialog').NoticeDialog;
       try {
-        html = await sanitiseNoticeHtml(decodeNoticeText(state.notice.text));
+        // The dialog's code loads only on the start that shows it.
+        [html, { NoticeDialog }] = await Promise.all([
+          sanitiseNoticeHtml(decodeNoticeText(state.notice.text)),
+          import('./NoticeDialog'),
+        ]);
       } catch (error) {
         reportError(error);
         return;

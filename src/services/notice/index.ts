@@ -1,4 +1,3 @@
 export { NoticeWrapper, type NoticeWrapperProps } from './NoticeWrapper';
-export { NoticeDialog } from './NoticeDialog';
 export { NoticeHolder, noticeShownKey, type NoticeState } from './noticeHolder';
 export { decodeNoticeText, sanitiseNoticeHtml, noticeLinkTarget } from './noticeText';

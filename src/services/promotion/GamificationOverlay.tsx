@@ -1,34 +1,11 @@
 import { useHolderState } from '../../app/topbar/useHolderState';
-import { createContext, useContext, type ReactNode } from 'react';
 import { useNavigator } from '../../app/navigation/navigatorContext';
-import type { GamificationHolder, GamificationState } from './gamificationHolder';
+import type { GamificationState } from './gamificationHolder';
 import { GamificationBannerCard } from './GamificationBannerCard';
 import { GamificationIconBadge } from './GamificationIconBadge';
+import { useGamificationHolder, type HolderLike } from './GamificationProvider';
 
-type HolderLike = Pick<GamificationHolder, 'state' | 'subscribe' | 'hide'>;
-
-const GamificationHolderContext = createContext<HolderLike | null>(null);
-
-/** Gives every screen the app-wide promotion holder; the app root puts it above the navigator. */
-export function GamificationProvider({
-  holder,
-  children,
-}: {
-  holder: HolderLike;
-  children: ReactNode;
-}) {
-  return (
-    <GamificationHolderContext.Provider value={holder}>
-      {children}
-    </GamificationHolderContext.Provider>
-  );
-}
-
-function useGamificationHolder(): HolderLike {
-  const holder = useContext(GamificationHolderContext);
-  if (!holder) throw new Error('GamificationOverlay outside the promotion provider');
-  return holder;
-}
+export { GamificationProvider } from './GamificationProvider';
 
 function useGamificationState(holder: HolderLike): GamificationState {
   return useHolderState(holder);
@@ -91,9 +68,4 @@ export function GamificationOverlay({ routePath }: { routePath: string }) {
 
 function isWebAddress(url: string): boolean {
   return /^https?:\/\//i.test(url);
-}
-
-/** The frame slot: the promotion's overlay for an activity's route path. */
-export function promotionOverlay(routePath: string): ReactNode {
-  return <GamificationOverlay routePath={routePath} />;
 }

@@ -1,25 +1,12 @@
-export {
-  GamificationType,
-  IconLocation,
-  gamificationTypeText,
-  iconLocationText,
-  parseColor,
-  parseGamificationConfig,
-  type ArgbColor,
-  type GamificationBanner,
-  type GamificationConfig,
-  type GamificationIcon,
+// The first screen's part of the promotion service: the rest, with its code, starts once
+// that screen is up (DeferredGamificationHolder); its modules are reached by path.
+export type {
+  ArgbColor,
+  GamificationBanner,
+  GamificationConfig,
+  GamificationIcon,
 } from './gamificationConfig';
-export { GamificationRepository } from './gamificationRepository';
-export { createGamificationPreviewResponder } from './gamificationPreviewResponder';
-export { BackgroundTicker } from './backgroundTicker';
-export {
-  GamificationHolder,
-  gamificationRefreshMs,
-  type GamificationState,
-} from './gamificationHolder';
-export {
-  createGamificationHolder,
-  type GamificationHolderInputs,
-} from './createGamificationHolder';
-export { GamificationOverlay, GamificationProvider, promotionOverlay } from './GamificationOverlay';
+export type { GamificationState } from './gamificationHolder';
+export type { GamificationHolderInputs } from './createGamificationHolder';
+export { DeferredGamificationHolder } from './DeferredGamificationHolder';
+export { GamificationProvider, promotionOverlay } from './GamificationProvider';

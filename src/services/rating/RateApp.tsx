@@ -3,7 +3,7 @@ import type { AppConfig, RateAppSettings } from '../../app/config';
 import type { NavigatorApi } from '../../app/navigation/navigatorContext';
 import type { Platform } from '../../platform';
 import { RatePrompt, type RateEvent } from './ratePrompt';
-import { RateDialog, type RateAnswer } from './RateDialog';
+import type { RateAnswer } from './RateDialog';
 
 /** Whatever can show a dialog route: the app's navigator. */
 export type DialogShower = Pick<NavigatorApi, 'showDialog'>;
@@ -79,6 +79,8 @@ export class RateApp {
       return;
     }
     await prompt.handle('dialogOpen');
+    // The dialog's code loads when it is first shown, not with the first screen.
+    const { RateDialog } = await import('./RateDialog');
     let answered = false;
     const answer = await dialogs.showDialog<RateAnswer>((close) => (
       <RateDialog

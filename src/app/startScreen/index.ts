@@ -1,0 +1,8 @@
+export {
+  drawnRootAttributes,
+  keepStartScreenTaps,
+  startScreenMarks,
+  takeOverStartScreen,
+  useStartScreenDrawing,
+  type StartScreenMarks,
+} from './startScreen';

@@ -1,0 +1,117 @@
+import { useSyncExternalStore } from 'react';
+
+/**
+ * The marks of a drawn start screen on the page's root element: a picture that takes no
+ * focus and is hidden from screen readers until the live app takes it over.
+ */
+export const drawnRootAttributes: Readonly<Record<string, string>> = {
+  'data-start-screen': '',
+  inert: '',
+  'aria-hidden': 'true',
+};
+
+/** The attributes through which the page's own script and the live app share the drawing's taps. */
+export interface StartScreenMarks {
+  /** Selects the root element while it shows the drawing. */
+  readonly drawing: string;
+  /** What the drawing's taps can land on. */
+  readonly controls: string;
+  /** On a control of the drawing under a finger that is down. */
+  readonly pressed: string;
+  /** On the control of the drawing that was tapped, for the live app to tap again. */
+  readonly tapped: string;
+}
+
+export const startScreenMarks: StartScreenMarks = {
+  drawing: '[data-start-screen]',
+  controls: 'button, a[href], [role="button"]',
+  pressed: 'data-start-pressed',
+  tapped: 'data-start-tapped',
+};
+
+const noSubscription = () => () => {};
+
+/**
+ * True while the start screen is drawn at build time and during the live app's first
+ * render, which takes that drawing over as it stands; false from the next render on, and
+ * from the start in a page that had no drawing.
+ */
+export function useStartScreenDrawing(): boolean {
+  return useSyncExternalStore(
+    noSubscription,
+    () => false,
+    () => true,
+  );
+}
+
+/**
+ * Runs in the page while only the drawing is there. The drawing is inert, so it is not hit
+ * by the pointer: the control under a finger is found by its box, looks pressed at once, and
+ * the first tap that ends on it is remembered on it. A press that the live app took over
+ * while the finger was down is clicked as it is released.
+ *
+ * The build puts this function's source into the page, so it uses nothing but its arguments.
+ */
+export function keepStartScreenTaps(doc: Document, marks: StartScreenMarks): void {
+  const drawing = () => doc.querySelector(marks.drawing);
+  const within = (control: Element, x: number, y: number) => {
+    const box = control.getBoundingClientRect();
+    return x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+  };
+  const controlAt = (root: Element, x: number, y: number) => {
+    let hit: Element | null = null;
+    for (const control of root.querySelectorAll(marks.controls)) {
+      if (within(control, x, y)) hit = control;
+    }
+    return hit;
+  };
+  let pressed: Element | null = null;
+  const release = () => {
+    pressed?.removeAttribute(marks.pressed);
+    pressed = null;
+  };
+  doc.addEventListener(
+    'pointerdown',
+    (event) => {
+      release();
+      const root = drawing();
+      if (!root || root.querySelector(`[${marks.tapped}]`)) return;
+      pressed = controlAt(root, event.clientX, event.clientY);
+      pressed?.setAttribute(marks.pressed, '');
+    },
+    true,
+  );
+  doc.addEventListener(
+    'pointerup',
+    (event) => {
+      const control = pressed;
+      release();
+      if (!control || !within(control, event.clientX, event.clientY)) return;
+      if (!drawing()) {
+        if (control instanceof HTMLElement && control.isConnected) control.click();
+        return;
+      }
+      control.setAttribute(marks.pressed, '');
+      control.setAttribute(marks.tapped, '');
+    },
+    true,
+  );
+  doc.addEventListener('pointercancel', release, true);
+}
+
+/**
+ * The live app takes the drawing over: the root element loses the drawing's marks, so the
+ * screen is in reach of focus and screen readers, and a tap the drawing remembered is
+ * carried out on the same control, now live.
+ */
+export function takeOverStartScreen(root: HTMLElement): void {
+  if (!root.matches(startScreenMarks.drawing)) return;
+  for (const name of Object.keys(drawnRootAttributes)) root.removeAttribute(name);
+  const { pressed, tapped: tappedMark } = startScreenMarks;
+  const tapped = root.querySelector(`[${tappedMark}]`);
+  for (const control of root.querySelectorAll(`[${pressed}], [${tappedMark}]`)) {
+    control.removeAttribute(pressed);
+    control.removeAttribute(tappedMark);
+  }
+  if (tapped instanceof HTMLElement) tapped.click();
+}
