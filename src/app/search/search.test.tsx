@@ -1,6 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { customPage, pdfActivity } from '../../activities/shared/testFixtures';
+import type { AppSettings } from '../../../config/appSettings';
+import defaults from '../../../config/glimmora/settings.json';
+import { buildAppConfig } from '../../../config/glimmora';
 import type { ActivityConfig } from '../config';
 import {
   ActivitySearch,
@@ -62,6 +65,22 @@ describe('ActivitySearch', () => {
   });
 });
 
+describe('ActivitySearch over the app configuration', () => {
+  const config = buildAppConfig(defaults as AppSettings);
+  const list = config.activities.map((e) => e.activity);
+  const cases = list.flatMap((activity) =>
+    activity.keywords.map((keyword) => [keyword, activity.path, activity] as const),
+  );
+
+  it('has keywords to find', () => expect(cases).not.toEqual([]));
+
+  // However far into an activity's joined keywords a keyword lies, it finds the activity.
+  it.each(cases)('%j finds %s', async (keyword, _path, activity) => {
+    const found = await new ActivitySearch(() => list).search(keyword);
+    expect(found.map((r) => r.activity)).toContain(activity);
+  });
+});
+
 function recorded(holder: SearchResultsHolder) {
   const states: SearchState[] = [];
   holder.subscribe((s) => states.push(s));
@@ -94,6 +113,21 @@ describe('SearchResultsHolder', () => {
     // a single space is a query of its own
     await holder.query(' ');
     expect(source.search).toHaveBeenLastCalledWith(' ');
+  });
+
+  it('takes the results of a running search when the word is then ended with a space', async () => {
+    let finish: (r: SearchResult[]) => void = () => {};
+    const source: SearchSource = { search: () => new Promise((r) => (finish = r)) };
+    const holder = new SearchResultsHolder(() => activities, source);
+    const pending = holder.query('tests');
+    await holder.query('tests ');
+    finish([{ activity: tests }]);
+    await pending;
+    expect(holder.state).toEqual({
+      kind: 'searching',
+      results: [{ activity: tests }],
+      loading: false,
+    });
   });
 
   it('returns to idle on an empty query and keeps the last results for the next search', async () => {
