@@ -105,6 +105,52 @@ describe('parseRssItems', () => {
     ]);
   });
 
+  describe('a document that fails part-way gives the items completed before the fault', () => {
+    const itemsXml = ['One', 'Two', 'Three', 'Four']
+      .map(
+        (t, i) =>
+          `<item><title>${t}&nbsp;tip</title><link>https://news.test/${i}.html</link>` +
+          `<description><![CDATA[<p>About ${t}</p>]]></description></item>`,
+      )
+      .join('\n');
+    const whole = rss(itemsXml);
+    const fourth = whole.indexOf('<item><title>Four');
+    const inFourth = (marker: string) => whole.slice(0, whole.indexOf(marker, fourth));
+    const titles = (text: string) => parseRssItems(text).map((i) => i.title);
+    const firstThree = ['One\u00a0tip', 'Two\u00a0tip', 'Three\u00a0tip'];
+
+    it.each([
+      ['cut inside its title', inFourth('r&nbsp;tip')],
+      ['cut right after its title', inFourth('<link>')],
+      ['cut right after its link', inFourth('<description>')],
+      ['cut inside its CDATA section', inFourth('</p>]]>')],
+      ['cut inside its closing tag', inFourth('em>')],
+      ['broken inside it', whole.replace('Four&nbsp;tip</title>', 'Four</titel>')],
+    ])('%s', (_name, text) => {
+      expect(titles(text)).toEqual(firstThree);
+    });
+
+    it('keeps every item when only the last ">" is missing', () => {
+      expect(titles(whole.trimEnd().slice(0, -1))).toEqual([...firstThree, 'Four\u00a0tip']);
+    });
+
+    it('reads an RDF document cut in its second item', () => {
+      const rdf = `<?xml version="1.0"?>
+        <rdf:RDF xmlns:rdf="http://www.w3.org/1999/02/22-rdf-syntax-ns#" xmlns="http://purl.org/rss/1.0/">
+          <channel rdf:about="https://rdf.test/"><title>C</title><link>https://rdf.test/</link><description>d</description></channel>
+          <item rdf:about="https://rdf.test/1"><title>First</title><link>https://rdf.test/1</link></item>
+          <item rdf:about="https://rdf.test/2"><title>Sec`;
+      expect(titles(rdf)).toEqual(['First']);
+    });
+
+    it.each([
+      ['cut inside the first item', whole.slice(0, whole.indexOf('<link>'))],
+      ['cut in the channel', whole.slice(0, whole.indexOf('<item>'))],
+    ])('fails with "Rss parse Error" when %s', (_name, text) => {
+      expect(() => parseRssItems(text)).toThrow(new FeedParseError('Rss parse Error'));
+    });
+  });
+
   it.each([
     ['an HTML page', '<!doctype html><html><body><h1>Not a feed</h1></body></html>'],
     ['an Atom feed', '<feed xmlns="http://www.w3.org/2005/Atom"><title>A</title></feed>'],
