@@ -221,16 +221,30 @@ describe('parseIso8601', () => {
     ['2021-09-12T10:00:00.250Z', Date.UTC(2021, 8, 12, 10, 0, 0, 250)],
     ['2021-09-12T12:30:00+02:30', Date.UTC(2021, 8, 12, 10)],
     ['20210912T050000-0500', Date.UTC(2021, 8, 12, 10)],
+    ['2021-12-31T23:59:59Z', Date.UTC(2021, 11, 31, 23, 59, 59)],
+    ['2021-01-01T00:00:00Z', Date.UTC(2021, 0, 1)],
+    // Without a zone, the time is the device's local time.
     ['2021-09-12', new Date(2021, 8, 12).getTime()],
     ['2021-09-12T10:00', new Date(2021, 8, 12, 10).getTime()],
+    ['2021-12-31T23:59:59', new Date(2021, 11, 31, 23, 59, 59).getTime()],
   ])('reads %s', (text, ms) => {
     expect(parseIso8601(text).getTime()).toBe(ms);
   });
 
-  it.each(['', 'yesterday', 'Sun, 12 Sep 2021 10:00:00 GMT', '2021-13-01', '2021-09-12T10:00:00Q'])(
-    'refuses %j',
-    (text) => {
-      expect(() => parseIso8601(text)).toThrow(FeedParseError);
-    },
-  );
+  it('runs where local time is not UTC, so that the zone-less cases tell them apart', () => {
+    expect(new Date(2021, 8, 12, 10).getTime()).not.toBe(Date.UTC(2021, 8, 12, 10));
+  });
+
+  it.each([
+    '',
+    'yesterday',
+    'Sun, 12 Sep 2021 10:00:00 GMT',
+    '2021-13-01',
+    '2021-00-10',
+    '2021-09-12T10:60:00Z',
+    '2021-09-12T10:00:60Z',
+    '2021-09-12T10:00:00Q',
+  ])('refuses %j', (text) => {
+    expect(() => parseIso8601(text)).toThrow(FeedParseError);
+  });
 });
