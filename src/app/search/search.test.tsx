@@ -115,21 +115,6 @@ describe('SearchResultsHolder', () => {
     expect(source.search).toHaveBeenLastCalledWith(' ');
   });
 
-  it('takes the results of a running search when the word is then ended with a space', async () => {
-    let finish: (r: SearchResult[]) => void = () => {};
-    const source: SearchSource = { search: () => new Promise((r) => (finish = r)) };
-    const holder = new SearchResultsHolder(() => activities, source);
-    const pending = holder.query('tests');
-    await holder.query('tests ');
-    finish([{ activity: tests }]);
-    await pending;
-    expect(holder.state).toEqual({
-      kind: 'searching',
-      results: [{ activity: tests }],
-      loading: false,
-    });
-  });
-
   it('returns to idle on an empty query and keeps the last results for the next search', async () => {
     const holder = new SearchResultsHolder(() => activities);
     await holder.query('fasting');
@@ -156,15 +141,19 @@ describe('SearchResultsHolder', () => {
     expect(holder.state).toMatchObject({ kind: 'searching', loading: false });
   });
 
-  it('drops the results of a search that ends after the field was cleared', async () => {
+  it.each([
+    ['ended with a space: its results show', 'tests ', { kind: 'searching', loading: false }, 1],
+    ['cleared: its results are dropped', '', { kind: 'idle', loading: false }, 0],
+  ])('a search that ends after its word was %s', async (_name, next, state, shown) => {
     let finish: (r: SearchResult[]) => void = () => {};
     const source: SearchSource = { search: () => new Promise((r) => (finish = r)) };
     const holder = new SearchResultsHolder(() => activities, source);
-    const pending = holder.query('diet');
-    await holder.query('');
-    finish([{ activity: diets }]);
+    const pending = holder.query('tests');
+    await holder.query(next);
+    finish([{ activity: tests }]);
     await pending;
-    expect(holder.state.kind).toBe('idle');
+    expect(holder.state).toMatchObject(state);
+    expect(holder.state.results).toHaveLength(shown);
   });
 });
 

@@ -24,6 +24,9 @@ function deferred<T = void>() {
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
+/** Every step of a start-up, in its order. */
+const wholeStartUp = ['config', 'crash reporting', 'services', 'analytics init', 'root', 'launch'];
+
 /** A start-up whose steps write into one log, so the order shows. */
 function startup(platform: TestPlatform, overrides: Partial<StartupDeps> = {}) {
   const log: string[] = [];
@@ -71,14 +74,7 @@ describe('startApp', () => {
     expect(log).toEqual(['config', 'crash reporting', 'services']);
     services.resolve();
     await settle();
-    expect(log).toEqual([
-      'config',
-      'crash reporting',
-      'services',
-      'analytics init',
-      'root',
-      'launch',
-    ]);
+    expect(log).toEqual(wholeStartUp);
     expect(platform.crashReporting.options?.sampleRate).toBe(0.1);
     expect(platform.crashReporting.scope.user).toEqual({ id: '17810' });
   });
@@ -133,14 +129,7 @@ describe('startApp', () => {
     await done;
     services.resolve();
     await settle();
-    expect(log).toEqual([
-      'config',
-      'crash reporting',
-      'services',
-      'analytics init',
-      'root',
-      'launch',
-    ]);
+    expect(log).toEqual(wholeStartUp);
   });
 
   it('reports uncaught errors and rejections of the zone without an activity tag', async () => {
