@@ -7,7 +7,12 @@ import { AppRoot, createAppServices } from './app/root';
 import { startScreenMarks, takeOverStartScreen } from './app/startScreen';
 import { createReportError, startApp } from './app/startup';
 import { createPlatform } from './platform/createPlatform';
-import { createAppAnalytics, startServices, type EngagementServices } from './services';
+import {
+  analyticsReadyStep,
+  createAppAnalytics,
+  startServices,
+  type EngagementServices,
+} from './services';
 import { NoticeWrapper } from './services/notice';
 import {
   DeferredGamificationHolder,
@@ -33,7 +38,7 @@ void startApp({
     engagement = await startServices(config, { platform, registry, analytics });
   },
   sendLaunchEvent: (config) => analytics.sendLaunchEvent(config),
-  onAnalyticsReady: () => engagement?.onAnalyticsReady(),
+  onAnalyticsReady: analyticsReadyStep(platform, registry),
   renderRoot: (config, _state, reportError) => {
     const rateApp = new RateApp(platform, reportError);
     let navigator: NavigatorApi | null = null;
