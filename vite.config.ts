@@ -3,12 +3,19 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { settingsPlugin } from './config/settingsPlugin.ts';
 import { startScreenPlugin } from './config/startScreenPlugin.ts';
+import { compileHintPlugin } from './config/compileHintPlugin.ts';
 
 const root = import.meta.dirname;
 
 export default defineConfig({
   base: './',
-  plugins: [react(), settingsPlugin(root), startScreenPlugin(root)],
+  plugins: [
+    react(),
+    settingsPlugin(root),
+    startScreenPlugin(root),
+    // The crash-report client loads as start-up's first step.
+    compileHintPlugin(['src/platform/crashReporting/sentryClient.ts']),
+  ],
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
     target: 'es2022',

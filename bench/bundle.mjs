@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const targetBytes = 170 * 1024;
+const targetKB = 130;
+const targetBytes = targetKB * 1024;
 
 export async function run({ app }) {
   const html = readFileSync(resolve(app.outDir, 'index.html'), 'utf8');
@@ -20,9 +21,9 @@ export async function run({ app }) {
   }
   return {
     name: 'initial JavaScript (gzip)',
-    figures: { files: files.size, rawKB: raw / 1024, gzipKB: gzip / 1024, targetKB: 170 },
+    figures: { files: files.size, rawKB: raw / 1024, gzipKB: gzip / 1024, targetKB },
     ratio: gzip / targetBytes,
-    target: 'at most 170 KB gzip (ratio against the target ≤ 1)',
+    target: `at most ${targetKB} KB gzip (ratio against the target ≤ 1)`,
     met: gzip <= targetBytes,
   };
 }

@@ -1,9 +1,22 @@
 // What every benchmark shares: a production build served on 127.0.0.1 and a Chromium.
 import { resolve } from 'node:path';
 import { build, preview } from 'vite';
-export { launchChromium as launchBrowser } from '../scripts/chromium.mjs';
+import { launchChromium } from '../scripts/chromium.mjs';
 
 export const root = resolve(import.meta.dirname, '..');
+
+/**
+ * The benchmarks' Chromium. Driving it, Playwright keeps the page's inspector session open,
+ * and with one open V8 records a detailed stack, with line and column, for every Error the
+ * page creates: for an Error made while a script first runs (React makes some as it loads)
+ * it parses that script's code a second time to find those places, on the main thread. A
+ * phone runs with no inspector and does none of that; V8's eager source positions, worked
+ * out as each function is compiled (off the main thread for a streamed script), keep the
+ * page's main thread as a phone's would be.
+ */
+export function launchBrowser() {
+  return launchChromium(['--js-flags=--no-enable-lazy-source-positions']);
+}
 
 /** Builds the app with its own settings into dist-bench and serves it; returns the address. */
 export async function buildAndServe() {

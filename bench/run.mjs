@@ -17,19 +17,21 @@ try {
     const file = resolve(import.meta.dirname, `${name}.mjs`);
     if (!existsSync(file)) continue;
     const { run } = await import(file);
-    const result = await run({ browser, app });
-    // A numeric target is the largest ratio that meets it.
-    if (typeof result.target === 'number') {
-      result.met ??= result.ratio <= result.target;
-      result.target = `ratio at most ${result.target}`;
+    // A benchmark gives one result, or several measured in the same runs.
+    for (const result of [await run({ browser, app })].flat()) {
+      // A numeric target is the largest ratio that meets it.
+      if (typeof result.target === 'number') {
+        result.met ??= result.ratio <= result.target;
+        result.target = `ratio at most ${result.target}`;
+      }
+      if (!result.met) missed++;
+      const figures = Object.entries(result.figures)
+        .map(([k, v]) => `${k}=${format(v)}`)
+        .join('  ');
+      console.log(`${result.met ? 'ok  ' : 'MISS'} ${result.name}`);
+      console.log(`     ${figures}`);
+      console.log(`     ratio ${format(result.ratio)} — target: ${result.target}`);
     }
-    if (!result.met) missed++;
-    const figures = Object.entries(result.figures)
-      .map(([k, v]) => `${k}=${format(v)}`)
-      .join('  ');
-    console.log(`${result.met ? 'ok  ' : 'MISS'} ${result.name}`);
-    console.log(`     ${figures}`);
-    console.log(`     ratio ${format(result.ratio)} — target: ${result.target}`);
   }
 } finally {
   await browser.close();

@@ -1,14 +1,16 @@
-// Start-up under a 4× CPU slowdown: the app until its dashboard tiles are drawn with their
-// images, against a static HTML snapshot of the same tiles and images served from the same place.
-// The page shows the tiles drawn at build time first; how long the live, tappable tiles take is
-// printed beside it.
+// Start-up under a 4× CPU slowdown, against a static HTML snapshot of the same tiles and images
+// served from the same place: the app until its dashboard tiles are drawn (the page shows the
+// tiles drawn at build time first), and until the live tiles take taps (the app has taken the
+// drawing over: the tiles are its own and the drawing's marks are gone).
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { median, newPage } from './harness.mjs';
 
 const liveTiles = '[data-tile-key]';
 const shownTiles = `${liveTiles}, [data-start-tile]`;
+const drawing = '[data-start-screen]';
 const rounds = 5;
+const target = 1.5;
 
 async function timeToTiles(browser, url) {
   const { context, page } = await newPage(browser);
@@ -16,21 +18,22 @@ async function timeToTiles(browser, url) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url, { waitUntil: 'commit' });
   const shown = await tilesDrawn(page, shownTiles);
-  const live = await tilesDrawn(page, liveTiles);
+  const live = await tilesDrawn(page, liveTiles, drawing);
   await context.close();
   return { shown, live };
 }
 
-async function tilesDrawn(page, tileSelector) {
+async function tilesDrawn(page, tileSelector, gone = null) {
   const ms = await page.waitForFunction(
-    (selector) => {
+    ([selector, goneSelector]) => {
+      if (goneSelector && document.querySelector(goneSelector)) return false;
       const tiles = [...document.querySelectorAll(selector)];
       if (tiles.length === 0) return false;
       const images = tiles.flatMap((t) => [...t.querySelectorAll('img')]);
       if (!images.every((img) => img.complete && img.naturalWidth > 0)) return false;
       return performance.now();
     },
-    tileSelector,
+    [tileSelector, gone],
     { polling: 'raf', timeout: 60_000 },
   );
   return ms.jsonValue();
@@ -62,17 +65,15 @@ export async function run({ browser, app }) {
     appTimes.push(shown);
     liveTimes.push(live);
   }
-  const ratio = median(appTimes) / median(staticTimes);
-  return {
-    name: 'start-up to dashboard tiles (4× CPU slowdown)',
-    figures: {
-      appMs: median(appTimes),
-      staticPageMs: median(staticTimes),
-      liveTilesMs: median(liveTimes),
-      rounds,
-    },
-    ratio,
-    target: 'within 1.5× of the static page',
-    met: ratio <= 1.5,
-  };
+  const staticPageMs = median(staticTimes);
+  const result = (name, ms, figures) => ({
+    name: `start-up: ${name} (4× CPU slowdown)`,
+    figures: { ...figures, staticPageMs, rounds },
+    ratio: ms / staticPageMs,
+    target,
+  });
+  return [
+    result('dashboard tiles drawn', median(appTimes), { appMs: median(appTimes) }),
+    result('live tiles take taps', median(liveTimes), { liveTilesMs: median(liveTimes) }),
+  ];
 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, Suspense, useCallback, useMemo, useState } from 'react';
 import { resolvedTiles, type DashboardConfig, type TileDescription } from '../../app/config';
 import { useAppServices } from '../../app/appServices';
 import { CrossFade, DashboardFrame, type FrameControls } from '../../app/frame';
@@ -81,13 +81,18 @@ export function DashboardHome({
       onScrollCapture={(e) => setScrolled((e.target as HTMLElement).scrollTop > 0)}
       sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
-      <CollapsingTopBar
-        config={config}
-        scrolled={scrolled}
-        leading={controls.leading}
-        onOpenDrawer={controls.openDrawer}
-        onBack={controls.back}
-      />
+      {/* Its own boundary: taking the drawn start screen over, the app makes the tiles live
+          first and the bar in a second pass; a tap on the bar before that pass makes the
+          bar live at once and is then carried out. */}
+      <Suspense fallback={null}>
+        <CollapsingTopBar
+          config={config}
+          scrolled={scrolled}
+          leading={controls.leading}
+          onOpenDrawer={controls.openDrawer}
+          onBack={controls.back}
+        />
+      </Suspense>
       <CrossFade showSecond={searching}>
         <DashboardTiles config={config} />
         <SearchResultsView

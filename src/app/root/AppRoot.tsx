@@ -1,6 +1,8 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import {
   createContext,
+  lazy,
+  Suspense,
   useContext,
   useEffect,
   useState,
@@ -23,8 +25,14 @@ import {
   type NavigatorApi,
   type RouteFailureHandling,
 } from '../navigation';
-import { RouteFailureView } from './RouteFailureView';
 import { buildRouteTable } from './routeTable';
+
+// The failure view's code is not the first screen's: it loads as soon as the root has
+// started, so that a screen failing later (its own code out of reach, say) finds it loaded.
+const loadRouteFailureView = () => import('./RouteFailureView');
+const RouteFailureView = lazy(() =>
+  loadRouteFailureView().then((m) => ({ default: m.RouteFailureView })),
+);
 
 /** What the privacy notice wraps around the navigator with. */
 export interface NoticeWrapperProps {
@@ -93,11 +101,13 @@ function startRun(services: AppServices): Run {
   const failure: RouteFailureHandling = {
     report: (error, owner) => reportError(error, undefined, activityOf(owner)?.kind),
     view: ({ owner, error, retry }) => (
-      <RouteFailureView
-        title={activityOf(owner)?.title ?? config.title}
-        error={error}
-        retry={retry}
-      />
+      <Suspense fallback={null}>
+        <RouteFailureView
+          title={activityOf(owner)?.title ?? config.title}
+          error={error}
+          retry={retry}
+        />
+      </Suspense>
     ),
   };
   return { navigator, playback, failure };
@@ -120,6 +130,7 @@ export function AppRoot({
   const { config, platform, registry } = services;
 
   useEffect(() => {
+    void loadRouteFailureView().catch(() => {});
     document.documentElement.lang = 'en-US';
     document.title = config.title;
     const detachHistory = browserHistory ? attachBrowserHistory(navigator) : () => {};
