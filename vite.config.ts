@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { settingsPlugin } from './config/settingsPlugin.ts';
 import { startScreenPlugin } from './config/startScreenPlugin.ts';
 import { compileHintPlugin } from './config/compileHintPlugin.ts';
+import { leanDependenciesPlugin } from './config/leanDependenciesPlugin.ts';
 
 const root = import.meta.dirname;
 
@@ -11,6 +12,7 @@ export default defineConfig({
   base: './',
   plugins: [
     react(),
+    leanDependenciesPlugin(),
     settingsPlugin(root),
     startScreenPlugin(root),
     // The crash-report client loads as start-up's first step.

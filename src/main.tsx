@@ -20,7 +20,7 @@ import {
   promotionOverlay,
 } from './services/promotion';
 import { setUpPush } from './services/push';
-import { RateApp } from './services/rating';
+import { RateApp } from './services/rating/RateApp';
 
 // The composition of the run: one platform, one configuration, the services in start-up order.
 const platform = createPlatform();
@@ -71,7 +71,7 @@ void startApp({
         )}
         onStart={(start) => {
           navigator = start.navigator;
-          rateApp.setUpRatePrompt(config);
+          void rateApp.setUpRatePrompt(config);
           setUpPush(platform.push, config, start.openNotification);
           promotion.start().catch((error: unknown) => reportError(error));
           takeOverStartScreen(container);

@@ -25,7 +25,9 @@ import {
   type TileRef,
 } from '../../src/app/config';
 import { frozen } from '../../src/lib/valueEquals';
-import { activityTheme, appTheme, dashboardTheme, iconFontPackage } from '../../src/app/theme';
+// By module, not through the theme's index: the first bundle takes none of the glyph views.
+import { iconFontPackage } from '../../src/app/theme/fonts';
+import { activityTheme, appTheme, dashboardTheme } from '../../src/app/theme/themes';
 import * as text from './texts';
 
 export const startPath = '/dashboard_1631118361_13dc668d54';

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { DashboardScreen } from '../activities/dashboard';
 import type {
@@ -13,9 +14,6 @@ import type {
 // The start screen's kind is in the first bundle; every other kind's screen, with its
 // libraries (pdf.js, the feed parser, the web view), loads when it is first opened.
 
-// Even the spinner is not the start screen's: it loads with the first screen that waits.
-const Spinner = lazy(() => import('@mui/material/CircularProgress'));
-
 function ScreenLoading() {
   return (
     <Box
@@ -27,9 +25,7 @@ function ScreenLoading() {
         bgcolor: 'background.default',
       }}
     >
-      <Suspense fallback={null}>
-        <Spinner aria-label="Loading" />
-      </Suspense>
+      <CircularProgress aria-label="Loading" />
     </Box>
   );
 }

@@ -2,7 +2,10 @@ import Box from '@mui/material/Box';
 import { memo, Suspense, useCallback, useMemo, useState } from 'react';
 import { resolvedTiles, type DashboardConfig, type TileDescription } from '../../app/config';
 import { useAppServices } from '../../app/appServices';
-import { CrossFade, DashboardFrame, type FrameControls } from '../../app/frame';
+// By module, not through the frame's index, which the other screens' frame would come with.
+import { CrossFade } from '../../app/frame/CrossFade';
+import { DashboardFrame } from '../../app/frame/DashboardFrame';
+import type { FrameControls } from '../../app/frame/FrameShell';
 import { useNavigator } from '../../app/navigation/navigatorContext';
 import { SearchResultsView, isSearching } from '../../app/search';
 import { useStartScreenDrawing } from '../../app/startScreen';

@@ -2,7 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import type { TextStyle, TileDescription } from '../../app/config';
-import { cssColor, fontStack, type FontFamilyName } from '../../app/theme';
+import { cssColor } from '../../app/theme/colorScheme';
+import { fontStack, type FontFamilyName } from '../../app/theme/fonts';
 import './DashboardTileView.css';
 
 function textCss(style: TextStyle): CSSProperties {

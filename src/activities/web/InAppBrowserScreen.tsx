@@ -7,7 +7,7 @@ import {
 } from '../../app/config';
 import { useAppServices, type AppServices } from '../../app/appServices';
 import { ActivityFrame } from '../../app/frame/ActivityFrame';
-import { glyphCodes } from '../../app/topbar';
+import { glyphCodes } from '../../app/topbar/glyphs';
 import type { NavigatorApi } from '../../app/navigation/navigatorContext';
 import { useOwnedHolder } from '../shared/useHolder';
 import { BrowserHolder } from './BrowserHolder';

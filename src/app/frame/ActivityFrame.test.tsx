@@ -158,38 +158,43 @@ describe('ActivityFrame slots', () => {
 });
 
 describe('search mode', () => {
-  function openSearch() {
+  /** Search mode on: the field is there (its code loads with the first search mode). */
+  const enterSearch = async () => {
+    act(() => within(shown()).getByRole('button', { name: 'Search' }).click());
+    return within(shown()).findByRole('textbox', { name: 'Search' });
+  };
+
+  async function openSearch() {
     const query = vi.spyOn(SearchResultsHolder.prototype, 'query');
     const app = renderApp();
-    act(() => within(shown()).getByRole('button', { name: 'Search' }).click());
-    const field = within(shown()).getByRole('textbox', { name: 'Search' });
+    const field = await enterSearch();
     return { app, query, field };
   }
 
-  it('focuses the field, queries every change, and the search button ends with ""', () => {
-    const { query, field } = openSearch();
+  it('focuses the field, queries every change, and the search button ends with ""', async () => {
+    const { query, field } = await openSearch();
     expect(field).toHaveFocus();
     fireEvent.change(field, { target: { value: 'tip' } });
     act(() => within(shown()).getByRole('button', { name: 'Submit search' }).click());
     expect(query.mock.calls.map((c) => c[0])).toEqual(['tip', 'tip', '']);
-    expect(field).toHaveValue('');
-    expect(field).not.toBeVisible();
+    expect(field).not.toBeInTheDocument();
   });
 
-  it('clears with the leading button', () => {
-    const { query, field } = openSearch();
+  it('clears with the leading button: the next search starts empty', async () => {
+    const { query, field } = await openSearch();
     fireEvent.change(field, { target: { value: 'tip' } });
     act(() => within(shown()).getByRole('button', { name: 'Close search' }).click());
     expect(query.mock.calls.at(-1)![0]).toBe('');
-    expect(field).toHaveValue('');
+    expect(field).not.toBeInTheDocument();
+    expect(await enterSearch()).toHaveValue('');
   });
 
   it('ends on back and keeps the screen; the next back leaves it', async () => {
-    const { app, field } = openSearch();
+    const { app, field } = await openSearch();
     act(() => app.navigator.pushNamed(sampleFeed().path));
     act(() => app.navigator.pop());
     await act(async () => app.platform.pressBack());
-    expect(field).not.toBeVisible();
+    expect(field).not.toBeInTheDocument();
     expect(routeNames()).toEqual([sampleDashboard().path]);
     await act(async () => app.platform.pressBack());
     expect(app.platform.calls.exits).toBe(1);

@@ -6,7 +6,7 @@ import type { ActivityConfig } from '../config';
 import { NavigatorContext } from '../navigation/navigatorContext';
 import { useNavigatorHostOrNull, useRouteState } from '../navigation/NavigatorView';
 import { useStartScreenDrawing } from '../startScreen';
-import { ThemeScope } from '../theme';
+import { ThemeScope } from '../theme/ThemeScope';
 import type { LeadingControl } from '../topbar';
 
 export interface FrameControls {

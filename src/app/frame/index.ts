@@ -1,4 +1,6 @@
-export { ActivityFrame, CrossFade } from './ActivityFrame';
+export { ActivityFrame } from './ActivityFrame';
+export { CrossFade } from './CrossFade';
+export type { CrossFadeProps } from './CrossFade';
 export type { ActivityFrameProps } from './ActivityFrame';
 export { DashboardFrame } from './DashboardFrame';
 export type { DashboardFrameProps } from './DashboardFrame';

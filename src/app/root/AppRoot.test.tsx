@@ -108,7 +108,7 @@ describe('AppRoot', () => {
     }
     act(() => app.navigator.pushNamed(sampleFeed().path));
     act(() => app.navigator.pushPage(() => <Flaky />));
-    const panel = screen.getByRole('alert');
+    const panel = await screen.findByRole('alert');
     expect(within(panel).getByText('Error')).toBeVisible();
     // A page pushed over an activity reports under that activity's name.
     expect(app.reports).toEqual([{ error: failure, hint: 'rss_activity' }]);
@@ -121,7 +121,7 @@ describe('AppRoot', () => {
 
     fail = true;
     act(() => app.navigator.pushPage(() => <Flaky />));
-    expect(screen.getByRole('alert')).toBeVisible();
+    expect(await screen.findByRole('alert')).toBeVisible();
     await act(async () => screen.getByRole('button', { name: 'Back' }).click());
     expect(screen.queryByRole('alert')).toBeNull();
     expect(shownTitle()).toBe('Recovered');

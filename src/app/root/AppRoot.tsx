@@ -12,8 +12,8 @@ import {
 import type { OpenedNotification } from '../../platform';
 import { AppServicesContext, type AppServices } from '../appServices';
 import type { PrivacyNotice } from '../config';
-import { openNotificationLink } from '../links';
-import { ThemeScope } from '../theme';
+import { openNotificationLink } from '../links/openNotificationLink';
+import { ThemeScope } from '../theme/ThemeScope';
 import {
   ActivityNavigationObserver,
   BreadcrumbObserver,

@@ -3,7 +3,8 @@ import type { EventRecordStatus } from '../../platform/analytics';
 import type { AppServices, FrameSlots, ReportError } from '../appServices';
 import { emptyFrameSlots } from '../appServices';
 import type { AppConfig } from '../config';
-import { launchUrl, shareLink } from '../links';
+import { launchUrl } from '../links/launchUrl';
+import { shareLink } from '../links/shareLink';
 import { NavigationListenerRegistry, type SendNavigationEvent } from '../navigation';
 
 export interface AppServicesInput {

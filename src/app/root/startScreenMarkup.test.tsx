@@ -12,12 +12,12 @@ describe('startScreenMarkup', () => {
   const config = buildAppConfig(defaults as AppSettings);
   const drawn = startScreenMarkup(config)!;
 
-  it('draws every tile of the start dashboard, in order, marked as drawn', () => {
+  it('draws every tile of the start dashboard, in order, marked by its place', () => {
     const start = config.activities.find((e) => e.activity.path === config.startPath)!;
     const tiles = resolvedTiles(start.activity as DashboardConfig, config.activities);
     expect(tiles.length).toBeGreaterThan(0);
-    const drawnKeys = [...drawn.markup.matchAll(/data-start-tile="([^"]*)"/g)].map((m) => m[1]);
-    expect(drawnKeys).toEqual(tiles.map((t) => t.key));
+    const places = [...drawn.markup.matchAll(/data-start-tile="([^"]*)"/g)].map((m) => m[1]);
+    expect(places).toEqual(tiles.map((_, place) => String(place)));
     let at = 0;
     for (const tile of tiles) {
       const found = drawn.markup.indexOf(tile.title.replace(/&/g, '&amp;'), at);
@@ -26,9 +26,13 @@ describe('startScreenMarkup', () => {
     }
   });
 
-  it('is an inert picture that nothing looking for the live screen finds', () => {
-    expect(drawn.markup).toMatch(/^<div data-start-screen inert aria-hidden="true"[^>]*>/);
-    expect(drawn.markup).not.toMatch(/data-(tile-key|route|activity-path|testid)=/);
+  it('is a picture until the app takes it over: an inert, hidden root and no live tiles', () => {
+    expect(drawn.rootAttributes).toEqual({
+      'data-start-screen': '',
+      inert: '',
+      'aria-hidden': 'true',
+    });
+    expect(drawn.markup).not.toMatch(/data-tile-key=/);
   });
 
   it('brings a rule for every style class the markup uses, under the names the app uses', () => {

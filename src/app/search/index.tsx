@@ -2,9 +2,9 @@ import { lazy, Suspense } from 'react';
 import { useHolderState } from '../topbar/useHolderState';
 import { StateHolder } from '../../lib/stateHolder';
 import type { ActivityConfig } from '../config';
-import { ActivitySearch, type SearchResult, type SearchSource } from './activitySearch';
+import type { SearchResult, SearchSource } from './activitySearch';
 
-export { ActivitySearch, type SearchResult, type SearchSource } from './activitySearch';
+export type { SearchResult, SearchSource } from './activitySearch';
 
 export type SearchType = 'none' | 'activityTags';
 
@@ -24,6 +24,17 @@ export type SearchState =
 
 const idle: SearchState = { kind: 'idle', results: [], loading: false };
 
+/** The activity search, whose code loads with the first query of the run. */
+function activitySearchOf(activities: () => readonly ActivityConfig[]): SearchSource {
+  let source: Promise<SearchSource> | null = null;
+  return {
+    async search(query) {
+      source ??= import('./activitySearch').then((m) => new m.ActivitySearch(activities));
+      return (await source).search(query);
+    },
+  };
+}
+
 /** One per screen frame: turns the search field's queries into result states. */
 export class SearchResultsHolder extends StateHolder<SearchState> {
   private readonly source: SearchSource;
@@ -32,7 +43,7 @@ export class SearchResultsHolder extends StateHolder<SearchState> {
 
   constructor(activities: () => readonly ActivityConfig[], source?: SearchSource) {
     super(idle);
-    this.source = source ?? new ActivitySearch(activities);
+    this.source = source ?? activitySearchOf(activities);
   }
 
   /** The results of the last search that completed. */

@@ -5,8 +5,8 @@ import type { AppSettings } from '../../../config/appSettings';
 import defaults from '../../../config/glimmora/settings.json';
 import { buildAppConfig } from '../../../config/glimmora';
 import type { ActivityConfig } from '../config';
+import { ActivitySearch } from './activitySearch';
 import {
-  ActivitySearch,
   SearchResultsHolder,
   type SearchResult,
   type SearchSource,

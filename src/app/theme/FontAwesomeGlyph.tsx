@@ -4,9 +4,6 @@ import './fontAwesome.css';
 
 const weights: Record<IconFontFamily, number> = { FontAwesome5: 400, FontAwesome5_Solid: 900 };
 
-/** The package whose web fonts draw the activity icons. */
-export const iconFontPackage = '@fortawesome/fontawesome-free';
-
 export interface FontAwesomeGlyphProps {
   readonly icon: ActivityIcon;
   readonly size?: number;

@@ -7,6 +7,9 @@ import '@fontsource/roboto/latin-700.css';
 import '@fontsource/lato/latin-400.css';
 import '@fontsource/lato/latin-700.css';
 
+/** The package whose web fonts draw the activity icons (see `FontAwesomeGlyph`). */
+export const iconFontPackage = '@fortawesome/fontawesome-free';
+
 /** The families the app asks for by name. */
 export type FontFamilyName = 'Roboto' | 'Lato';
 

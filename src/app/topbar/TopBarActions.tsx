@@ -3,7 +3,7 @@ import { DeferredTooltip as Tooltip } from './DeferredTooltip';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { lazy, Suspense, useState } from 'react';
 import type { ActionContext, AppBarAction } from '../config';
-import { MaterialGlyph } from './glyphs';
+import { MaterialGlyph } from '../theme/materialGlyphs';
 import { layoutActions } from './actions';
 
 /** Icon buttons of the bar: padding 8, a touch target of at least 48. */

@@ -1,6 +1,6 @@
 import type { ActionContext, ActivityConfig, AppBarAction } from '../config';
 import { ownActions } from '../config';
-import { glyphCodes } from './glyphs';
+import { materialGlyph as glyphCodes } from '../theme/materialGlyphs';
 
 export const searchAction: AppBarAction = Object.freeze({
   id: 'search',

@@ -5,7 +5,6 @@ export type { CollapsingTopBarProps } from './CollapsingTopBar';
 export { AppBarActionButton, TopBarActions } from './TopBarActions';
 export { aboutAction, actionList, layoutActions, searchAction } from './actions';
 export { barColorOf, isTranslucent } from './appBarElevation';
-export { FontAwesomeGlyph, MaterialGlyph, glyphCodes } from './glyphs';
 export { FrameSearchContext, SearchField, useFrameSearch } from './SearchField';
 export type { FrameSearch, SearchFieldProps } from './SearchField';
 export { SearchModeHolder } from './SearchModeHolder';

@@ -216,7 +216,7 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
         },
       };
     },
-    uuidV1: () => `00000000-0000-1000-8000-${String(++uuidCounter).padStart(12, '0')}`,
+    uuidV1: async () => `00000000-0000-1000-8000-${String(++uuidCounter).padStart(12, '0')}`,
     analytics: null,
     analyticsBackend: {
       init: async () => {},

@@ -1,4 +1,3 @@
-import { v1 } from 'uuid';
 import type { UuidV1 } from '.';
 
-export const uuidV1: UuidV1 = () => v1();
+export const uuidV1: UuidV1 = async () => (await import('uuid')).v1();

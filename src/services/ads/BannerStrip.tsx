@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ActivityConfig } from '../../app/config';
 import { devLog, textOf } from '../../lib/devLog';
 import type { AdNetworkClient, BannerAdResultName, Clock } from '../../platform';
@@ -74,11 +74,4 @@ export function BannerStrip({ config, deps }: BannerStripProps) {
       )}
     </div>
   );
-}
-
-/** The banner slot of every activity frame. */
-export function createBannerSlot(deps: BannerStripDeps): (config: ActivityConfig) => ReactNode {
-  return function bannerSlot(config) {
-    return <BannerStrip config={config} deps={deps} />;
-  };
 }

@@ -12,10 +12,5 @@ export {
   OtherAdUnit,
   bannerNetwork,
 } from './bannerRegistry';
-export {
-  BannerStrip,
-  bannerHeight,
-  bannerWidth,
-  createBannerSlot,
-  type BannerStripDeps,
-} from './BannerStrip';
+export { createBannerSlot } from './bannerSlot';
+export type { BannerStripDeps } from './BannerStrip';

@@ -4,7 +4,6 @@ import { useHolderState } from '../../app/topbar/useHolderState';
 import type { PrivacyNotice } from '../../app/config';
 import type { NavigatorApi } from '../../app/navigation/navigatorContext';
 import { NoticeHolder } from './noticeHolder';
-import { decodeNoticeText, noticeLinkTarget, sanitiseNoticeHtml } from './noticeText';
 
 export interface NoticeWrapperProps {
   notice: PrivacyNotice;
@@ -26,26 +25,28 @@ export function NoticeWrapper({ notice, navigator, children }: NoticeWrapperProp
   useEffect(() => {
     if (state.kind !== 'showNotice' || !navigator || opened.current) return;
     opened.current = true;
-    const openLink = (href: string | null) => {
-      const target = noticeLinkTarget(href);
-      if (!target) return;
-      platform.links
-        .open(target.url, { webLink: target.webLink })
-        .catch((error: unknown) => reportError(error));
-    };
     const show = async () => {
       let html: string;
+      let text: typeof import('./noticeText');
       let NoticeDialog: typeof import('./NoticeDialog').NoticeDialog;
       try {
-        // The dialog's code loads only on the start that shows it.
-        [html, { NoticeDialog }] = await Promise.all([
-          sanitiseNoticeHtml(decodeNoticeText(state.notice.text)),
+        // The dialog's code and the text's decoding load only on the start that shows it.
+        [text, { NoticeDialog }] = await Promise.all([
+          import('./noticeText'),
           import('./NoticeDialog'),
         ]);
+        html = await text.sanitiseNoticeHtml(text.decodeNoticeText(state.notice.text));
       } catch (error) {
         reportError(error);
         return;
       }
+      const openLink = (href: string | null) => {
+        const target = text.noticeLinkTarget(href);
+        if (!target) return;
+        platform.links
+          .open(target.url, { webLink: target.webLink })
+          .catch((error: unknown) => reportError(error));
+      };
       await navigator.showDialog<true>((close) => (
         <NoticeDialog title={state.notice.title} html={html} onLink={openLink} onClose={close} />
       ));

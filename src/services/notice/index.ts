@@ -1,3 +1,2 @@
 export { NoticeWrapper, type NoticeWrapperProps } from './NoticeWrapper';
 export { NoticeHolder, noticeShownKey, type NoticeState } from './noticeHolder';
-export { decodeNoticeText, sanitiseNoticeHtml, noticeLinkTarget } from './noticeText';

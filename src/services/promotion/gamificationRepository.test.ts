@@ -26,7 +26,7 @@ function setup(answer: (sent: Sent) => Response | Promise<Response>) {
     projectId: '318204',
     client,
     preferences,
-    uuidV1: () => `6c84fb90-12c4-11e1-840d-7b25c5ee77${String(++n).padStart(2, '0')}`,
+    uuidV1: async () => `6c84fb90-12c4-11e1-840d-7b25c5ee77${String(++n).padStart(2, '0')}`,
   };
   return { repository: new GamificationRepository(options), options, sent, preferences };
 }
@@ -253,7 +253,7 @@ describe('GamificationPreviewResponder', () => {
       projectId: 'p',
       client: responder,
       preferences: new MemoryPreferences(),
-      uuidV1: () => 'u',
+      uuidV1: async () => 'u',
     });
     const config = await repository.getConfig();
     expect(config).toMatchObject({ isEnabled: true, type: 'banner', activityPaths: [] });

@@ -55,7 +55,7 @@ export class GamificationRepository {
     const { preferences, uuidV1 } = this.options;
     const stored = await preferences.get(userIdKey);
     if (stored !== null && headerSafe.test(stored)) return stored;
-    const created = uuidV1();
+    const created = await uuidV1();
     await preferences.set(userIdKey, created);
     return created;
   }

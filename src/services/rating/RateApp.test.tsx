@@ -74,8 +74,7 @@ function setup(
   /** The next start of the app over the values this one stored. */
   const nextRun = async () => {
     const next = new RateApp(platform, (e) => reported.push(e));
-    next.setUpRatePrompt(config);
-    await settle();
+    await next.setUpRatePrompt(config);
     return next;
   };
   return { platform, app, config, reported, clock, host, stored, reviews, nextRun };
@@ -86,8 +85,7 @@ afterEach(cleanup);
 describe('rate prompt', () => {
   it('first start stores start + 1 day and shows nothing until that day has passed', async () => {
     const { app, config, clock, host, stored } = setup();
-    app.setUpRatePrompt(config);
-    await settle();
+    await app.setUpRatePrompt(config);
     expect(stored()).toEqual({
       [minimumDateKey]: String(T0 + DAY),
       [launchesKey]: '1',
@@ -161,8 +159,7 @@ describe('rate prompt', () => {
       device,
       stored: { [minimumDateKey]: String(T0 - 1), [launchesKey]: '3' },
     });
-    app.setUpRatePrompt(config);
-    await settle();
+    await app.setUpRatePrompt(config);
     const shown = app.showRatePromptIfDue(host.shower);
     await screen.findByText('Rate app');
     act();
@@ -200,8 +197,7 @@ describe('rate prompt', () => {
       rateApp: { message: '' },
       stored: { [minimumDateKey]: String(T0 - 1) },
     });
-    app.setUpRatePrompt(config);
-    await settle();
+    await app.setUpRatePrompt(config);
     void app.showRatePromptIfDue(host.shower);
     expect(
       await screen.findByText(/^If you like this app, please take a little bit of your time/),
@@ -214,8 +210,7 @@ describe('rate prompt', () => {
       nativeReview: true,
       stored: { [minimumDateKey]: String(T0 - 1) },
     });
-    app.setUpRatePrompt(config);
-    await settle();
+    await app.setUpRatePrompt(config);
     await app.showRatePromptIfDue(host.shower);
     expect(host.opened).toBe(0);
     expect(reviews).toEqual(['review']);
@@ -224,8 +219,7 @@ describe('rate prompt', () => {
 
   it('stores nothing and shows nothing when disabled', async () => {
     const { app, config, host, stored } = setup({ rateApp: { enabled: false } });
-    app.setUpRatePrompt(config);
-    await settle();
+    await app.setUpRatePrompt(config);
     await app.showRatePromptIfDue(host.shower);
     expect(stored()).toEqual({});
     expect(host.opened).toBe(0);
@@ -233,14 +227,16 @@ describe('rate prompt', () => {
 
   it('fails when set up twice', () => {
     const { app, config } = setup();
-    app.setUpRatePrompt(config);
+    void app.setUpRatePrompt(config);
     expect(() => app.setUpRatePrompt(config)).toThrow();
   });
 
   it('shows nothing before its initialisation has ended', async () => {
     const { app, config, host, platform } = setup({ stored: { [minimumDateKey]: String(T0 - 1) } });
     platform.preferences.get = () => new Promise(() => {});
-    app.setUpRatePrompt(config);
+    void app.setUpRatePrompt(config);
+    // The prompt's code has loaded; its initialisation goes on waiting.
+    await import('./ratePrompt');
     await settle();
     await app.showRatePromptIfDue(host.shower);
     expect(host.opened).toBe(0);
@@ -261,8 +257,7 @@ describe('rate prompt', () => {
       const { app, config, reported, stored, nextRun, clock, host } = setup({
         stored: { [minimumDateKey]: String(T0 - 1), [launchesKey]: '3', [key]: bad },
       });
-      app.setUpRatePrompt(config);
-      await settle();
+      await app.setUpRatePrompt(config);
       expect(reported).toEqual([
         expect.objectContaining({ message: expect.stringContaining(key) }),
       ]);
@@ -280,8 +275,7 @@ describe('rate prompt', () => {
     const { app, config, reported, stored, nextRun } = setup({
       rateApp: { firstThreshold: 1e300 },
     });
-    app.setUpRatePrompt(config);
-    await settle();
+    await app.setUpRatePrompt(config);
     expect(stored()[minimumDateKey]).toBe(String(Number.MAX_SAFE_INTEGER));
     await nextRun();
     expect(reported).toEqual([]);
@@ -289,8 +283,7 @@ describe('rate prompt', () => {
 
   it('rateCheckFor runs the check with the navigator of the moment', async () => {
     const { app, config, host } = setup({ stored: { [minimumDateKey]: String(T0 - 1) } });
-    app.setUpRatePrompt(config);
-    await settle();
+    await app.setUpRatePrompt(config);
     const navigator = vi.fn<() => DialogShower | null>(() => null);
     const check = app.rateCheckFor(navigator);
     check();
