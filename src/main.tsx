@@ -71,7 +71,7 @@ void startApp({
         )}
         onStart={(start) => {
           navigator = start.navigator;
-          void rateApp.setUpRatePrompt(config);
+          rateApp.setUpRatePrompt(config);
           setUpPush(platform.push, config, start.openNotification);
           promotion.start().catch((error: unknown) => reportError(error));
           takeOverStartScreen(container);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
+import { titles } from '../../config/glimmora/texts';
 import { appUrl, launchBrowser, openPage } from './browser';
 
 let browser: Browser;
@@ -66,6 +67,35 @@ describe('start screen drawn into the page', () => {
     expect(differingPixels(picture, await settled(live.page))).toBeLessThan(100);
     expect(live.errors).toEqual([]);
     await live.context.close();
+  });
+
+  it('carries out a tap made on a drawn tile before the app ran: that tile opens, once', async () => {
+    const { page, errors, context } = await openPage(browser);
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(entryScript, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(appUrl());
+    const drawnTile = page.locator('[data-start-tile]', { hasText: titles.tips });
+    await drawnTile.waitFor({ state: 'visible' });
+    const box = (await drawnTile.boundingBox())!;
+    // The drawing is inert: the tap lands on the page, over the tile.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // It looks pressed at once, with no app code run yet.
+    expect(await drawnTile.locator('[data-start-pressed]').count()).toBe(1);
+    expect(await page.locator('[data-tile-key]').count()).toBe(0);
+
+    release();
+    const heading = page.getByRole('heading', { level: 1, name: titles.tips, exact: true });
+    await expect.poll(() => heading.isVisible()).toBe(true);
+    await page.waitForTimeout(300);
+    // The dashboard and the one screen the tap opened.
+    expect(await page.locator('[data-route]').count()).toBe(2);
+    expect(await page.locator('[data-start-pressed], [data-start-tapped]').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
   });
 
   it('gives way to the live dashboard with no empty frame between', async () => {

@@ -74,7 +74,8 @@ function setup(
   /** The next start of the app over the values this one stored. */
   const nextRun = async () => {
     const next = new RateApp(platform, (e) => reported.push(e));
-    await next.setUpRatePrompt(config);
+    next.setUpRatePrompt(config);
+    await settle();
     return next;
   };
   return { platform, app, config, reported, clock, host, stored, reviews, nextRun };
@@ -85,7 +86,8 @@ afterEach(cleanup);
 describe('rate prompt', () => {
   it('first start stores start + 1 day and shows nothing until that day has passed', async () => {
     const { app, config, clock, host, stored } = setup();
-    await app.setUpRatePrompt(config);
+    app.setUpRatePrompt(config);
+    await settle();
     expect(stored()).toEqual({
       [minimumDateKey]: String(T0 + DAY),
       [launchesKey]: '1',
@@ -159,7 +161,8 @@ describe('rate prompt', () => {
       device,
       stored: { [minimumDateKey]: String(T0 - 1), [launchesKey]: '3' },
     });
-    await app.setUpRatePrompt(config);
+    app.setUpRatePrompt(config);
+    await settle();
     const shown = app.showRatePromptIfDue(host.shower);
     await screen.findByText('Rate app');
     act();
@@ -197,7 +200,8 @@ describe('rate prompt', () => {
       rateApp: { message: '' },
       stored: { [minimumDateKey]: String(T0 - 1) },
     });
-    await app.setUpRatePrompt(config);
+    app.setUpRatePrompt(config);
+    await settle();
     void app.showRatePromptIfDue(host.shower);
     expect(
       await screen.findByText(/^If you like this app, please take a little bit of your time/),
@@ -210,7 +214,8 @@ describe('rate prompt', () => {
       nativeReview: true,
       stored: { [minimumDateKey]: String(T0 - 1) },
     });
-    await app.setUpRatePrompt(config);
+    app.setUpRatePrompt(config);
+    await settle();
     await app.showRatePromptIfDue(host.shower);
     expect(host.opened).toBe(0);
     expect(reviews).toEqual(['review']);
@@ -219,7 +224,8 @@ describe('rate prompt', () => {
 
   it('stores nothing and shows nothing when disabled', async () => {
     const { app, config, host, stored } = setup({ rateApp: { enabled: false } });
-    await app.setUpRatePrompt(config);
+    app.setUpRatePrompt(config);
+    await settle();
     await app.showRatePromptIfDue(host.shower);
     expect(stored()).toEqual({});
     expect(host.opened).toBe(0);
@@ -227,16 +233,14 @@ describe('rate prompt', () => {
 
   it('fails when set up twice', () => {
     const { app, config } = setup();
-    void app.setUpRatePrompt(config);
+    app.setUpRatePrompt(config);
     expect(() => app.setUpRatePrompt(config)).toThrow();
   });
 
   it('shows nothing before its initialisation has ended', async () => {
     const { app, config, host, platform } = setup({ stored: { [minimumDateKey]: String(T0 - 1) } });
     platform.preferences.get = () => new Promise(() => {});
-    void app.setUpRatePrompt(config);
-    // The prompt's code has loaded; its initialisation goes on waiting.
-    await import('./ratePrompt');
+    app.setUpRatePrompt(config);
     await settle();
     await app.showRatePromptIfDue(host.shower);
     expect(host.opened).toBe(0);
@@ -257,7 +261,8 @@ describe('rate prompt', () => {
       const { app, config, reported, stored, nextRun, clock, host } = setup({
         stored: { [minimumDateKey]: String(T0 - 1), [launchesKey]: '3', [key]: bad },
       });
-      await app.setUpRatePrompt(config);
+      app.setUpRatePrompt(config);
+      await settle();
       expect(reported).toEqual([
         expect.objectContaining({ message: expect.stringContaining(key) }),
       ]);
@@ -275,7 +280,8 @@ describe('rate prompt', () => {
     const { app, config, reported, stored, nextRun } = setup({
       rateApp: { firstThreshold: 1e300 },
     });
-    await app.setUpRatePrompt(config);
+    app.setUpRatePrompt(config);
+    await settle();
     expect(stored()[minimumDateKey]).toBe(String(Number.MAX_SAFE_INTEGER));
     await nextRun();
     expect(reported).toEqual([]);
@@ -283,7 +289,8 @@ describe('rate prompt', () => {
 
   it('rateCheckFor runs the check with the navigator of the moment', async () => {
     const { app, config, host } = setup({ stored: { [minimumDateKey]: String(T0 - 1) } });
-    await app.setUpRatePrompt(config);
+    app.setUpRatePrompt(config);
+    await settle();
     const navigator = vi.fn<() => DialogShower | null>(() => null);
     const check = app.rateCheckFor(navigator);
     check();

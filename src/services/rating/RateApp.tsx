@@ -2,7 +2,7 @@ import type { ReportError } from '../../app/appServices';
 import type { AppConfig, RateAppSettings } from '../../app/config';
 import type { NavigatorApi } from '../../app/navigation/navigatorContext';
 import type { Platform } from '../../platform';
-import type { RatePrompt, RateEvent } from './ratePrompt';
+import { RatePrompt, type RateEvent } from './ratePrompt';
 import type { RateAnswer } from './RateDialog';
 
 /** Whatever can show a dialog route: the app's navigator. */
@@ -29,31 +29,24 @@ export class RateApp {
     private readonly reportError: ReportError,
   ) {}
 
-  /** Settles once the prompt is ready (or its failure reported); nothing needs to wait. */
-  setUpRatePrompt(config: AppConfig): Promise<void> {
+  setUpRatePrompt(config: AppConfig): void {
     if (this.settings) throw new Error('The rate prompt is already set up');
     this.settings = config.rateApp;
-    const settings = this.settings;
-    if (!settings.enabled) return Promise.resolve();
-    // The prompt's rules load as the root starts, not with the first bundle.
-    return import('./ratePrompt')
-      .then(({ RatePrompt }) => {
-        const prompt = new RatePrompt(
-          this.platform.preferences,
-          () => this.platform.clock.now(),
-          settings.firstThreshold,
-          settings.secondThreshold,
-          (error) => this.reportError(error),
-        );
-        this.prompt = prompt;
-        return prompt.initialise();
-      })
-      .then(
-        () => {
-          this.ready = true;
-        },
-        (error: unknown) => this.reportError(error),
-      );
+    if (!this.settings.enabled) return;
+    const prompt = new RatePrompt(
+      this.platform.preferences,
+      () => this.platform.clock.now(),
+      this.settings.firstThreshold,
+      this.settings.secondThreshold,
+      (error) => this.reportError(error),
+    );
+    this.prompt = prompt;
+    prompt.initialise().then(
+      () => {
+        this.ready = true;
+      },
+      (error: unknown) => this.reportError(error),
+    );
   }
 
   /** Shows the rate dialog when enabled, initialised and every condition is met. */
