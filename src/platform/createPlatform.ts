@@ -29,6 +29,8 @@ import { createWebRating } from './rating/web';
 import { createNativeShare } from './share/native';
 import { createWebShare } from './share/web';
 import { uuidV1 } from './uuid/web';
+import { createNativeWebView } from './webView/native';
+import { createFramedWebView } from './webView/web';
 import { createTickerWorker } from './worker/web';
 
 /** Builds the one Platform of the run: Capacitor plugins on phones, browser APIs on the web. */
@@ -63,5 +65,9 @@ export function createPlatform(): Platform {
       ? createNativeRating(device.platform, settings.storePageUrl, links)
       : createWebRating(settings.storePageUrl, links),
     boxStore: createWebBoxStore(),
+    webView:
+      device.platform === 'web'
+        ? createFramedWebView()
+        : createNativeWebView({ platform: device.platform }),
   };
 }

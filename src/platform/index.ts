@@ -15,6 +15,7 @@ import type { RatePlatform } from './rating';
 import type { ShareSheet } from './share';
 import type { UuidV1 } from './uuid';
 import type { TickerWorkerFactory } from './worker';
+import type { OutsideWebView } from './webView';
 
 /** Every platform facility the app uses, built once in the entry (or from doubles in tests). */
 export interface Platform {
@@ -40,6 +41,8 @@ export interface Platform {
   rating: RatePlatform;
   /** The key-value box store behind the feed cache. */
   boxStore: BoxStore;
+  /** Where outside pages of the in-app browser and the web popup show. */
+  webView: OutsideWebView;
 }
 
 export type * from './ads';
@@ -58,6 +61,7 @@ export type * from './rating';
 export type * from './share';
 export type * from './uuid';
 export type * from './worker';
+export type * from './webView';
 export type { Connectivity, ConnectionType, HttpFetch } from './network';
 export { NetworkError, TimeoutError, isNetworkFailure } from './network';
 export type { Preferences } from './preferences';

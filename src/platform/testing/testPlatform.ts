@@ -9,6 +9,7 @@ import type { TickerStartMessage } from '../worker';
 import { MemoryBoxStore } from './memoryBoxStore';
 
 export { MemoryBoxStore } from './memoryBoxStore';
+export { nativeWebViewDouble, type OpenedNativePage } from './nativeWebView';
 
 /** In-memory preferences; `failReads` makes every read fail. */
 export class MemoryPreferences {
@@ -258,6 +259,7 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
       },
     },
     boxStore: boxes,
+    webView: { kind: 'frame', check: async () => 'framable' },
     ...overrides,
   };
   const extended = Object.assign(platform, {
