@@ -59,9 +59,7 @@ export function createPlatform(): Platform {
     ads: native ? createNativeAds() : createWebAds(clock),
     tracking: Capacitor.getPlatform() === 'ios' ? createNativeTracking() : createWebTracking(),
     push: native ? createNativePush() : createWebPush(),
-    rating: native
-      ? createNativeRating(device.platform, settings.storePageUrl, links)
-      : createWebRating(settings.storePageUrl, links),
+    rating: native ? createNativeRating(device.platform, links) : createWebRating(),
     boxStore: createWebBoxStore(),
   };
 }
