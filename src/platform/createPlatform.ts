@@ -28,6 +28,8 @@ import { createNativeRating } from './rating/native';
 import { createWebRating } from './rating/web';
 import { createNativeShare } from './share/native';
 import { createWebShare } from './share/web';
+import { createNativeStatusBar } from './statusBar/native';
+import { createWebStatusBar } from './statusBar/web';
 import { uuidV1 } from './uuid/web';
 import { createTickerWorker } from './worker/web';
 
@@ -60,6 +62,7 @@ export function createPlatform(): Platform {
     tracking: Capacitor.getPlatform() === 'ios' ? createNativeTracking() : createWebTracking(),
     push: native ? createNativePush() : createWebPush(),
     rating: native ? createNativeRating(device.platform, links) : createWebRating(),
+    statusBar: native ? createNativeStatusBar(device.platform) : createWebStatusBar(),
     boxStore: createWebBoxStore(),
   };
 }
