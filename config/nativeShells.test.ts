@@ -1,8 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import launchableSchemes from '../src/platform/links/launchableSchemes.json';
 import settings from './glimmora/settings.json';
 
 // The committed Android and iOS projects: what the stores and the phones read from them.
@@ -215,5 +216,79 @@ describe('the native shells', () => {
     expect(
       captures(podfile, /'(\.\.\/[^']*)'/).filter((p) => !p.startsWith('../../node_modules/')),
     ).toEqual([]);
+  });
+});
+
+describe('the synced shells', () => {
+  // Written by `npm run cap:sync`, not committed.
+  const synced = (path: string) => {
+    if (!existsSync(join(root, path)))
+      throw new Error(`${path} is missing: run "npm run cap:sync"`);
+    return JSON.parse(read(path)) as Record<string, unknown>;
+  };
+  const androidConfig = 'android/app/src/main/assets/capacitor.config.json';
+  const iosConfig = 'ios/App/App/capacitor.config.json';
+
+  it.each([
+    [
+      'Android',
+      'android/app/src/main/AndroidManifest.xml',
+      (text: string) => {
+        const queries = /<queries>([\s\S]*?)<\/queries>/.exec(text)?.[1] ?? '';
+        return [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)]
+          .filter(([, i]) => i.includes('android:name="android.intent.action.VIEW"'))
+          .flatMap(([, i]) => captures(i, /android:scheme="([^"]+)"/));
+      },
+    ],
+    [
+      'iOS',
+      'ios/App/App/Info.plist',
+      (text: string) => {
+        const list = /<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(
+          text,
+        );
+        return captures(list?.[1] ?? '', /<string>([^<]*)<\/string>/);
+      },
+    ],
+  ])('let the %s launcher ask about every scheme it opens', (_, file, declared) => {
+    const found = new Set(declared(read(file)));
+    expect(launchableSchemes.filter((s) => !found.has(s))).toEqual([]);
+  });
+
+  it.each([androidConfig, iosConfig])('carry requests natively: %s', (file) => {
+    expect(synced(file)).toMatchObject({ plugins: { CapacitorHttp: { enabled: true } } });
+  });
+
+  it('register every Capacitor plugin the app depends on', () => {
+    const pkg = JSON.parse(read('package.json')) as { dependencies: Record<string, string> };
+    const android = new Set(
+      (
+        synced('android/app/src/main/assets/capacitor.plugins.json') as unknown as { pkg: string }[]
+      ).map((p) => p.pkg),
+    );
+    const iosClasses = new Set(synced(iosConfig).packageClassList as string[]);
+    const missing: string[] = [];
+    for (const name of Object.keys(pkg.dependencies)) {
+      const manifest = JSON.parse(read(`node_modules/${name}/package.json`)) as {
+        capacitor?: { android?: { src: string }; ios?: { src: string } };
+      };
+      if (manifest.capacitor?.android && !android.has(name)) missing.push(`android: ${name}`);
+      const ios = manifest.capacitor?.ios;
+      if (!ios) continue;
+      const sources = readdirSync(join(root, 'node_modules', name, ios.src), { recursive: true })
+        .map(String)
+        .filter((f) => f.endsWith('.swift'))
+        .map((f) => read(join('node_modules', name, ios.src, f)));
+      const classes = sources.flatMap((s) => captures(s, /@objc\((\w+)\)\s*(?:public\s+)?class/));
+      if (!classes.some((c) => iosClasses.has(c))) missing.push(`ios: ${name}`);
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it('let the status bar plugin style the iOS status bar per screen', () => {
+    const value = /<key>UIViewControllerBasedStatusBarAppearance<\/key>\s*<(\w+)\/>/.exec(
+      read('ios/App/App/Info.plist'),
+    );
+    expect(value?.[1]).toBe('true');
   });
 });

@@ -28,6 +28,8 @@ import { createNativeRating } from './rating/native';
 import { createWebRating } from './rating/web';
 import { createNativeShare } from './share/native';
 import { createWebShare } from './share/web';
+import { createNativeStatusBar } from './statusBar/native';
+import { createWebStatusBar } from './statusBar/web';
 import { uuidV1 } from './uuid/web';
 import { createNativeWebView } from './webView/native';
 import { createFramedWebView } from './webView/web';
@@ -61,9 +63,8 @@ export function createPlatform(): Platform {
     ads: native ? createNativeAds() : createWebAds(clock),
     tracking: Capacitor.getPlatform() === 'ios' ? createNativeTracking() : createWebTracking(),
     push: native ? createNativePush() : createWebPush(),
-    rating: native
-      ? createNativeRating(device.platform, settings.storePageUrl, links)
-      : createWebRating(settings.storePageUrl, links),
+    rating: native ? createNativeRating(device.platform, links) : createWebRating(),
+    statusBar: native ? createNativeStatusBar(device.platform) : createWebStatusBar(),
     boxStore: createWebBoxStore(),
     webView:
       device.platform === 'web'

@@ -13,6 +13,7 @@ import type { Preferences } from './preferences';
 import type { PushClient } from './push';
 import type { RatePlatform } from './rating';
 import type { ShareSheet } from './share';
+import type { StatusBarControl } from './statusBar';
 import type { UuidV1 } from './uuid';
 import type { TickerWorkerFactory } from './worker';
 import type { OutsideWebView } from './webView';
@@ -39,6 +40,7 @@ export interface Platform {
   tracking: AppTracking;
   push: PushClient;
   rating: RatePlatform;
+  statusBar: StatusBarControl;
   /** The key-value box store behind the feed cache. */
   boxStore: BoxStore;
   /** Where outside pages of the in-app browser and the web popup show. */
@@ -59,6 +61,7 @@ export type * from './orientation';
 export type * from './push';
 export type * from './rating';
 export type * from './share';
+export type * from './statusBar';
 export type * from './uuid';
 export type * from './worker';
 export type * from './webView';

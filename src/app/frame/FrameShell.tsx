@@ -1,10 +1,20 @@
 import Box from '@mui/material/Box';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useAppServices } from '../appServices';
 import type { ActivityConfig } from '../config';
 import { NavigatorContext } from '../navigation/navigatorContext';
 import { useNavigatorHostOrNull, useRouteState } from '../navigation/NavigatorView';
+import { statusBarStyleOf } from '../theme';
 import type { LeadingControl } from '../topbar';
 
 export interface FrameControls {
@@ -55,6 +65,12 @@ function FrameBody({ config, children }: FrameShellProps) {
     return () => cancelAnimationFrame(handle);
   }, [hasDrawer, drawerMounted]);
   const drawerRoute = useRef<{ close: () => void } | null>(null);
+  // The screen on top sets the status bar above it.
+  const statusBar = useMemo(() => statusBarStyleOf(theme), [theme]);
+  const onTop = routeState?.visible ?? true;
+  useEffect(() => {
+    if (onTop && statusBar) void services.platform.statusBar.apply(statusBar);
+  }, [services, onTop, statusBar]);
 
   const openDrawer = () => {
     if (!hasDrawer || drawerRoute.current) return;

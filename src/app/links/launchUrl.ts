@@ -1,10 +1,12 @@
 import type { UrlLauncher } from '../../platform';
+import schemes from '../../platform/links/launchableSchemes.json';
 
 /**
- * Schemes that may leave the app. Links come from feeds and pages, so anything else
- * ("javascript:", "data:", "file:", "vbscript:" ...) is refused and never runs in the app.
+ * Schemes that may leave the app (the shells declare the same list, so that the launcher may
+ * ask about them). Links come from feeds and pages, so anything else ("javascript:", "data:",
+ * "file:", "vbscript:" ...) is refused and never runs in the app.
  */
-const launchableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'market:']);
+const launchableSchemes = new Set(schemes.map((s) => `${s}:`));
 
 function schemeOf(url: string): string | null {
   try {

@@ -6,6 +6,7 @@ import type { OpenedNotification } from '../push';
 import type { CrashEvent, CrashReportOptions } from '../crashReporting';
 import type { TimerHandle } from '../clock';
 import type { TickerStartMessage } from '../worker';
+import type { StatusBarAppearance } from '../statusBar';
 import { MemoryBoxStore } from './memoryBoxStore';
 
 export { MemoryBoxStore } from './memoryBoxStore';
@@ -91,6 +92,7 @@ export interface TestPlatform extends Platform {
     interstitialShows: number;
     banners: string[];
     storeLaunches: string[];
+    statusBars: StatusBarAppearance[];
     /** Times the app was left through the back button on its first screen. */
     exits: number;
   };
@@ -128,6 +130,7 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
     interstitialShows: 0,
     banners: [],
     storeLaunches: [],
+    statusBars: [],
     exits: 0,
   };
   const unopenable = new Set<string>();
@@ -256,6 +259,11 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
       launchStore: async (id) => {
         calls.storeLaunches.push(id);
         return 0;
+      },
+    },
+    statusBar: {
+      apply: async (appearance) => {
+        calls.statusBars.push(appearance);
       },
     },
     boxStore: boxes,
