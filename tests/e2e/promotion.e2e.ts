@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { build, preview, type Plugin, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { fixtureUrl, launchBrowser, openPage, setFixture } from './browser';
+import { openPhonePage, type PhonePlatform } from './phone/fakeShell';
 
 const root = resolve(import.meta.dirname, '../..');
 const outDir = resolve(root, 'dist-e2e-promotion');
@@ -226,6 +227,54 @@ describe('promotion over activity bodies, ticked by its worker', () => {
     expect(marks.indexOf('hidden')).toBeLessThanOrEqual(marks.indexOf('popup'));
     await close();
   });
+
+  it.each<[PhonePlatform, object]>([
+    // Android centres a sized view itself; iOS places it, and clears the cache first
+    ['android', {}],
+    ['ios', { x: 25, y: 65 }],
+  ])(
+    'on %s opens the page in the native web view, the popup\'s size; "closeWebView" from it closes the popup',
+    async (platform, placed) => {
+      await answer(banner([rss]));
+      const { page, context, errors, phone } = await openPhonePage(browser, { platform });
+      await page.goto(base + 'tests/e2e/fixtures/promotion/harness.html');
+      const play = page.getByRole('button', { name: 'Play now' });
+      await expect.poll(() => play.isVisible(), { timeout: 10_000 }).toBe(true);
+      await play.click();
+      const open = await phone.waitForCall('InAppBrowser', 'openWebView');
+      expect(open.options).toEqual({
+        url: fixtureUrl('/promotion/page.html'),
+        title: '',
+        isPresentAfterPageLoad: true,
+        toolbarType: 'blank',
+        activeNativeNavigationForWebview: false,
+        width: 412 - 2 * 25,
+        height: 860 - 2 * 65,
+        ...placed,
+      });
+      expect(phone.calls('InAppBrowser', 'clearCache')).toHaveLength(platform === 'ios' ? 1 : 0);
+      expect(page.frames().map((f) => f.url())).not.toContain(fixtureUrl('/promotion/page.html'));
+      await phone.fire('InAppBrowser', 'browserPageLoaded');
+      await phone.fire('InAppBrowser', 'messageFromWebview', {
+        type: 'javascriptHandlerCall',
+        id: 1,
+        name: 'closeWebView',
+        args: '[]',
+      });
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+      await phone.waitForCall('InAppBrowser', 'close');
+      const answered = phone
+        .calls('InAppBrowser')
+        .filter((c) => c.method === 'postMessage' || c.method === 'close')
+        .map((c) => [c.method, c.options]);
+      expect(answered).toEqual([
+        ['postMessage', { detail: { type: 'javascriptHandlerResult', id: 1, result: 'null' } }],
+        ['close', {}],
+      ]);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it.each([
     ['left', 'badge first'],
