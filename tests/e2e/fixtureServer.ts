@@ -11,6 +11,8 @@ export interface FixtureOverride {
   delayMs?: number;
   /** Drops the connection without an answer. */
   hangUp?: boolean;
+  /** False answers without the cross-origin header, as most feed servers do. */
+  crossOrigin?: boolean;
 }
 
 const types: Record<string, string> = {
@@ -71,6 +73,7 @@ export function startFixtureServer(port: number): Promise<Server> {
       if (override) {
         if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
         if (override.hangUp) return void req.socket.destroy();
+        if (override.crossOrigin === false) res.removeHeader('Access-Control-Allow-Origin');
         res.writeHead(override.status ?? 200, {
           'Content-Type': override.contentType ?? 'text/plain; charset=utf-8',
         });
