@@ -13,6 +13,8 @@ export interface FixtureOverride {
   hangUp?: boolean;
   /** Further answer headers (X-Frame-Options and the like). */
   headers?: Record<string, string>;
+  /** False answers without the cross-origin header, as most feed servers do. */
+  crossOrigin?: boolean;
 }
 
 const types: Record<string, string> = {
@@ -75,6 +77,7 @@ export function startFixtureServer(port: number): Promise<Server> {
       if (override) {
         if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
         if (override.hangUp) return void req.socket.destroy();
+        if (override.crossOrigin === false) res.removeHeader('Access-Control-Allow-Origin');
         res.writeHead(override.status ?? 200, {
           'Content-Type': override.contentType ?? 'text/plain; charset=utf-8',
           ...override.headers,
