@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser, openPage, resetFixtures, setFixture } from './browser';
+import type { FixtureOverride } from './fixtureServer';
 
 // The in-app browser on the web: outside pages in a frame of their own origin, and the
 // packaged error page for a page that refuses to be framed.
@@ -36,23 +37,46 @@ const shownUrl = (page: Page) =>
     .then((f) => f?.contentFrame())
     .then((f) => f?.url());
 
+const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Loading page' });
+
 describe('the in-app browser on the web', () => {
-  it.each<[string, () => Record<string, string>]>([
-    ['X-Frame-Options DENY', () => ({ 'X-Frame-Options': 'DENY' })],
-    ['X-Frame-Options SAMEORIGIN', () => ({ 'X-Frame-Options': 'SAMEORIGIN' })],
-    ["frame-ancestors 'none'", () => ({ 'Content-Security-Policy': "frame-ancestors 'none'" })],
-  ])('shows the packaged error page for a page that refuses framing (%s)', async (_l, headers) => {
+  it.each<[string, FixtureOverride]>([
+    ['refuses framing by X-Frame-Options DENY', { headers: { 'X-Frame-Options': 'DENY' } }],
+    [
+      'refuses framing by X-Frame-Options SAMEORIGIN',
+      { headers: { 'X-Frame-Options': 'SAMEORIGIN' } },
+    ],
+    [
+      "refuses framing by frame-ancestors 'none'",
+      { headers: { 'Content-Security-Policy': "frame-ancestors 'none'" } },
+    ],
+    ['does not answer', { hangUp: true }],
+  ])('shows the packaged error page for a page that %s', async (_l, answer) => {
     await setFixture('/terms.html', {
       contentType: 'text/html; charset=utf-8',
       body: `<p>${termsText}</p>`,
-      headers: headers(),
+      ...answer,
     });
     const { page, context, errors } = await openTerms();
     await expect.poll(() => shownUrl(page)).toBe(appUrl('assets/error_page.html'));
-    await expect
-      .poll(() => page.getByRole('progressbar', { name: 'Loading page' }).count())
-      .toBe(0);
-    // The browser's own refusal never came up: no frame of the page was ever refused.
+    await expect.poll(() => spinner(page).count()).toBe(0);
+    // The browser's own refusal never came up: no frame of the page was ever refused. (The
+    // look at a page that hangs up fails, and the browser logs that.)
+    expect(errors.filter((e) => !e.includes('net::ERR_EMPTY_RESPONSE'))).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the loading indicator over the page until it has loaded', async () => {
+    await setFixture('/terms.html', {
+      contentType: 'text/html; charset=utf-8',
+      body: `<p>${termsText}</p>`,
+      delayMs: 1500,
+    });
+    const { page, context, errors } = await openTerms();
+    await expect.poll(() => spinner(page).isVisible()).toBe(true);
+    const frame = page.frameLocator('[data-route] iframe').last();
+    await expect.poll(() => frame.getByText(termsText).isVisible(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => spinner(page).count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
