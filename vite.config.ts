@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './config/contentSecurityPolicy.ts';
 import { settingsPlugin } from './config/settingsPlugin.ts';
 import { startScreenPlugin } from './config/startScreenPlugin.ts';
 
@@ -8,7 +9,12 @@ const root = import.meta.dirname;
 
 export default defineConfig({
   base: './',
-  plugins: [react(), settingsPlugin(root), startScreenPlugin(root)],
+  plugins: [
+    react(),
+    settingsPlugin(root),
+    startScreenPlugin(root),
+    contentSecurityPolicyPlugin(root),
+  ],
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
     target: 'es2022',
