@@ -97,6 +97,33 @@ describe('ads and ping in the browser', () => {
     await context.close();
   });
 
+  it("closes the interstitial with the browser's back, opens the activity and stays in the app", async () => {
+    const { page, context, debug, errors } = await openApp({ isEnabled: true });
+    await tile(page, pageA).click();
+    await expect
+      .poll(() =>
+        debug.some((l) => l.startsWith('Facebook Interstitial Ad: InterstitialAdResult.LOADED')),
+      )
+      .toBe(true);
+    await page.goBack();
+    await expect.poll(() => tile(page, pageB).isVisible()).toBe(true);
+    await tile(page, pageB).click();
+    await expect.poll(() => testInterstitial(page).isVisible()).toBe(true);
+
+    await page.goBack();
+    await expect.poll(() => testInterstitial(page).count()).toBe(0);
+    await expect.poll(() => testBanners(page).count()).toBe(1);
+    expect(page.url()).toBe(appUrl());
+    expect(debug.some((l) => l.includes('InterstitialAdResult.DISMISSED'))).toBe(true);
+    // The next back leaves the page the ad held back, for the dashboard.
+    await page.goBack();
+    await expect.poll(() => testBanners(page).count()).toBe(0);
+    await expect.poll(() => tile(page, pageA).isVisible()).toBe(true);
+    expect(page.url()).toBe(appUrl());
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens the next activity with no interstitial after a ping answer with "isEnabled": false', async () => {
     const { page, context, debug, errors } = await openApp({ isEnabled: false });
     await expect.poll(() => debug.includes('{"isEnabled":false}')).toBe(true);
