@@ -37,10 +37,18 @@ export interface AppPage {
  */
 export async function openPage(
   browser: Browser,
-  options: { width?: number; height?: number; noticeShown?: boolean; ads?: boolean } = {},
+  options: {
+    width?: number;
+    height?: number;
+    /** Device pixels per CSS pixel. */
+    scale?: number;
+    noticeShown?: boolean;
+    ads?: boolean;
+  } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 412, height: options.height ?? 860 },
+    deviceScaleFactor: options.scale ?? 1,
     reducedMotion: 'reduce',
   });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) =>
