@@ -30,5 +30,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'config/**/*.test.ts'],
     setupFiles: ['./src/testSetup.ts'],
     restoreMocks: true,
+    // A zone off UTC by a fraction of an hour, so that local and UTC times never coincide.
+    env: { TZ: 'America/St_Johns' },
   },
 });
