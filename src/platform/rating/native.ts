@@ -1,7 +1,7 @@
 import { InAppReview } from '@capacitor-community/in-app-review';
 import type { RatePlatform } from '.';
 import type { PlatformName } from '../device';
-import type { UrlLauncher } from '../links';
+import { openUrl, type UrlLauncher } from '../links';
 
 /**
  * On iOS the system's own review dialog is used, and its store id is empty, so no store page
@@ -16,11 +16,9 @@ export function createNativeRating(platform: PlatformName, links: UrlLauncher): 
       if (platform !== 'android' || appId === '') return 1;
       const id = encodeURIComponent(appId);
       const storeApp = `market://details?id=${id}`;
-      if ((await links.canOpen(storeApp)) && (await links.open(storeApp, { webLink: false }))) {
-        return 0;
-      }
+      if ((await links.canOpen(storeApp)) && (await openUrl(links, storeApp))) return 0;
       const webPage = `https://play.google.com/store/apps/details?id=${id}`;
-      return (await links.open(webPage, { webLink: true })) ? 2 : 1;
+      return (await openUrl(links, webPage)) ? 2 : 1;
     },
   };
 }
