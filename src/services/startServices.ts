@@ -65,8 +65,9 @@ export async function startEngagementServices(
   deps: ServiceDeps,
 ): Promise<EngagementServices> {
   const { platform, registry, typeNameOf } = deps;
+  const { ads, clock } = platform;
   const analytics = deps.analytics ?? createAnalytics(platform, typeNameOf);
-  const adManager = new AdManager(platform.clock);
+  const adManager = new AdManager(clock);
   const bannerRegistry = new BannerRegistry();
   const otherAdRegistry = new OtherAdRegistry();
 
@@ -86,12 +87,15 @@ export async function startEngagementServices(
     adManager,
     bannerRegistry,
     otherAdRegistry,
-    bannerSlot: createBannerSlot({
-      registry: bannerRegistry,
-      ads: platform.ads,
-      clock: platform.clock,
-      sendEvent: analytics.sendEvent,
-    }),
+    // Without an ad network the screens keep no room for a banner that cannot come.
+    bannerSlot: ads
+      ? createBannerSlot({
+          registry: bannerRegistry,
+          ads,
+          clock: platform.clock,
+          sendEvent: analytics.sendEvent,
+        })
+      : () => null,
     sendEvent: analytics.sendEvent,
     sendLaunchEvent: analytics.sendLaunchEvent,
     sendNavigationEvent: analytics.sendNavigationEvent,
@@ -102,6 +106,9 @@ export async function startEngagementServices(
     },
     onAnalyticsReady: addBackendListener,
   };
+
+  // No ad network, no ad units: nothing is loaded, shown or asked permission for.
+  if (!ads) return services;
 
   if (platform.device.platform === 'android') {
     // An unreadable level must not keep the app from starting; ads then run.
@@ -132,7 +139,7 @@ export async function startEngagementServices(
 
   if (config.interstitialUnits.length > 0) {
     for (const u of config.interstitialUnits) {
-      adManager.units.push(new InterstitialAdUnit(u.placementId, platform));
+      adManager.units.push(new InterstitialAdUnit(u.placementId, { ads, clock }));
     }
     registry.add(adManager);
     adManager.setInterstitialDelay(config.interstitialIntervalMs);

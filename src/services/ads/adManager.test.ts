@@ -15,7 +15,7 @@ function setUp(count = 1) {
   manager = new AdManager(platform.clock);
   manager.adSwitch = { allows: () => adsAllowed };
   for (let i = 0; i < count; i++) {
-    const unit = new InterstitialAdUnit(`1000_${i}`, platform);
+    const unit = new InterstitialAdUnit(`1000_${i}`, { ads: platform.ads!, clock: platform.clock });
     unit.owner = manager;
     manager.units.push(unit);
   }
@@ -174,7 +174,7 @@ describe('InterstitialAdUnit', () => {
   });
 
   it('a failed load call leaves the unit loading, so it is not asked again', async () => {
-    platform.ads.loadInterstitial = async () => false;
+    platform.ads!.loadInterstitial = async () => false;
     const [unit] = setUp();
     await navigate();
     await navigate();
