@@ -1,10 +1,12 @@
 import { build, preview, type PreviewServer } from 'vite';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startFixtureServer } from './fixtureServer';
+import { syncedFiles } from './phone/syncedShell';
 
 const root = resolve(import.meta.dirname, '../..');
 let server: PreviewServer | null = null;
@@ -16,6 +18,11 @@ let fixtures: Server | null = null;
  * addresses follow), so that two checkouts can run their browser tests side by side.
  */
 export default async function setup(project: TestProject) {
+  // The phone profile hosts the app as the synced shells do; a fresh checkout has no sync yet.
+  const synced = [syncedFiles.android.plugins, syncedFiles.android.config, syncedFiles.ios.config];
+  if (!synced.every((f) => existsSync(resolve(root, f)))) {
+    execFileSync('npm', ['run', 'cap:sync'], { cwd: root, stdio: 'inherit' });
+  }
   const port = process.env.E2E_FIXTURE_PORT ?? '4180';
   process.env.E2E_FIXTURE_PORT = port;
   const settings = readFileSync(resolve(root, 'tests/e2e/settings.e2e.json'), 'utf8');
