@@ -1,17 +1,10 @@
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { build, preview, type InlineConfig } from 'vite';
 import { inject } from 'vitest';
+import { buildApp, root, serveBuild, type ServedBuild } from './appBuild';
 
-const root = resolve(import.meta.dirname, '../..');
-
-export interface ServedBuild {
-  /** The address of the build's index page. */
-  readonly base: string;
-  close(): Promise<void>;
-}
+export type { ServedBuild } from './appBuild';
 
 /**
  * Builds the app a second time with the browser tests' settings changed by `settings` into
@@ -20,7 +13,7 @@ export interface ServedBuild {
 export async function buildVariant(
   outDir: string,
   settings: Record<string, unknown>,
-  config: Pick<InlineConfig, 'plugins'> & { input?: Record<string, string> } = {},
+  config: Parameters<typeof buildApp>[1] = {},
 ): Promise<ServedBuild> {
   const port = inject('fixturePort');
   const base = JSON.parse(
@@ -31,37 +24,12 @@ export async function buildVariant(
   );
   const settingsFile = join(mkdtempSync(join(tmpdir(), 'glimmora-variant-')), 'settings.json');
   writeFileSync(settingsFile, JSON.stringify({ ...base, ...settings }));
-  const out = resolve(root, outDir);
-  const previous = { settings: process.env.APP_SETTINGS, environment: process.env.NODE_ENV };
+  const previous = process.env.APP_SETTINGS;
   process.env.APP_SETTINGS = settingsFile;
-  // The app as it ships, as the main test build has it.
-  process.env.NODE_ENV = 'production';
   try {
-    await build({
-      root,
-      mode: 'production',
-      logLevel: 'warn',
-      plugins: config.plugins,
-      build: {
-        outDir: out,
-        emptyOutDir: true,
-        ...(config.input ? { rollupOptions: { input: config.input } } : {}),
-      },
-    });
+    await buildApp(outDir, config);
   } finally {
-    process.env.APP_SETTINGS = previous.settings;
-    process.env.NODE_ENV = previous.environment;
+    process.env.APP_SETTINGS = previous;
   }
-  const server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir: out },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  const address = (server.httpServer as Server).address();
-  if (!address || typeof address === 'string') throw new Error('preview server has no port');
-  return {
-    base: `http://127.0.0.1:${address.port}/`,
-    close: () => new Promise<void>((done) => server.httpServer.close(() => done())),
-  };
+  return serveBuild(outDir);
 }
