@@ -141,9 +141,9 @@ describe('the Firebase back end on android', () => {
         .filter((c) => c.method !== 'getAppInstanceId')
         .map((c) => [c.method, c.options]);
     if (!configured) {
-      await expect
-        .poll(() => debug.slice(0, debug.indexOf('Firebase init(analytics) failed') + 2))
-        .toContain('Error: Firebase is not configured in this shell');
+      const failed = () => debug.indexOf('Firebase init(analytics) failed');
+      await expect.poll(failed).toBeGreaterThanOrEqual(0);
+      expect(debug[failed() + 1]).toBe('Error: Firebase is not configured in this shell');
       expect(firebase()).toEqual([]);
     } else {
       await expect
