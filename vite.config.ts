@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './config/contentSecurityPolicy.ts';
 import { settingsPlugin } from './config/settingsPlugin.ts';
 import { startScreenPlugin } from './config/startScreenPlugin.ts';
 
@@ -8,7 +9,12 @@ const root = import.meta.dirname;
 
 export default defineConfig({
   base: './',
-  plugins: [react(), settingsPlugin(root), startScreenPlugin(root)],
+  plugins: [
+    react(),
+    settingsPlugin(root),
+    startScreenPlugin(root),
+    contentSecurityPolicyPlugin(root),
+  ],
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
     target: 'es2022',
@@ -24,5 +30,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'config/**/*.test.ts'],
     setupFiles: ['./src/testSetup.ts'],
     restoreMocks: true,
+    // A zone off UTC by a fraction of an hour, so that local and UTC times never coincide.
+    env: { TZ: 'America/St_Johns' },
   },
 });

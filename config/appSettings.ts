@@ -53,6 +53,56 @@ export class SettingsError extends Error {
   }
 }
 
+function isWebAddress(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** A path below the app's packaged files: no scheme, not rooted, never climbing out. */
+export function isPackagedPath(value: string): boolean {
+  return (
+    value !== '' &&
+    !/^[a-z][a-z\d+.-]*:/i.test(value) &&
+    !/^[/\\]/.test(value) &&
+    !value.includes('\\') &&
+    !value.split('/').includes('..')
+  );
+}
+
+const webAddress = { test: isWebAddress, expected: 'an absolute http or https address' };
+
+/** What a setting's value must be beyond its type; a bad one stops the build. */
+const valueRules: {
+  readonly [K in keyof typeof settingKinds]?: { test(v: never): boolean; expected: string };
+} = {
+  feedUrl: {
+    test: (v: string) => isWebAddress(v) || isPackagedPath(v),
+    expected: 'an absolute http or https address or a relative path to a packaged file',
+  },
+  pingServiceUrl: webAddress,
+  storePageUrl: webAddress,
+  aboutSiteUrl: webAddress,
+  aboutDisclaimerUrl: webAddress,
+  aboutContactUrl: {
+    test: (v: string) => isWebAddress(v) || /^mailto:[^\s@]+@[^\s@]+$/i.test(v),
+    expected: 'an absolute http or https address or a mailto: address',
+  },
+  promoPageUrl: webAddress,
+  promoImageUrl: webAddress,
+  crashReportDsn: {
+    test: (v: string) => v === '' || isWebAddress(v),
+    expected: 'empty (no crash reporting) or an absolute http or https address',
+  },
+  promoRefreshSeconds: {
+    test: (v: number) => Number.isSafeInteger(v) && v > 0,
+    expected: 'a positive whole number',
+  },
+};
+
 /** Checks one parsed settings file; `complete` requires every key (the defaults file). */
 export function checkSettings(
   value: unknown,
@@ -68,6 +118,12 @@ export function checkSettings(
     const kind = settingKinds[key as keyof typeof settingKinds];
     if (typeof v !== kind || (kind === 'number' && !Number.isFinite(v))) {
       throw new SettingsError(`${file}: key "${key}" must be a ${kind}`);
+    }
+    const rule = valueRules[key as keyof typeof settingKinds];
+    if (rule && !rule.test(v as never)) {
+      throw new SettingsError(
+        `${file}: key "${key}" must be ${rule.expected}, not ${JSON.stringify(v)}`,
+      );
     }
     out[key] = v;
   }

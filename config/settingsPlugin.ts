@@ -1,7 +1,12 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { parseSettingsText, type AppSettings } from './appSettings.ts';
+import {
+  isPackagedPath,
+  parseSettingsText,
+  SettingsError,
+  type AppSettings,
+} from './appSettings.ts';
 
 const virtualId = 'virtual:app-settings';
 const resolvedId = '\0' + virtualId;
@@ -10,7 +15,7 @@ const resolvedId = '\0' + virtualId;
 export function loadSettings(root: string, overridePath = process.env.APP_SETTINGS): AppSettings {
   const defaultsFile = resolve(root, 'config/glimmora/settings.json');
   const defaults = parseSettingsText(readFileSync(defaultsFile, 'utf8'), defaultsFile, true);
-  if (!overridePath) return defaults as AppSettings;
+  if (!overridePath) return withPackagedFeed(root, defaults as AppSettings, defaultsFile);
   const file = resolve(root, overridePath);
   let text: string;
   try {
@@ -20,7 +25,19 @@ export function loadSettings(root: string, overridePath = process.env.APP_SETTIN
       cause: e,
     });
   }
-  return { ...defaults, ...parseSettingsText(text, file, false) } as AppSettings;
+  const override = parseSettingsText(text, file, false);
+  const settings = { ...defaults, ...override } as AppSettings;
+  return withPackagedFeed(root, settings, 'feedUrl' in override ? file : defaultsFile);
+}
+
+/** A feed address that is a path must name a file the app packages (under public/). */
+function withPackagedFeed(root: string, settings: AppSettings, file: string): AppSettings {
+  const { feedUrl } = settings;
+  if (!isPackagedPath(feedUrl)) return settings;
+  if (statSync(resolve(root, 'public', feedUrl), { throwIfNoEntry: false })?.isFile()) {
+    return settings;
+  }
+  throw new SettingsError(`${file}: key "feedUrl" names no packaged file: ${feedUrl}`);
 }
 
 /** Compiles the settings in as the module "virtual:app-settings". */

@@ -13,7 +13,8 @@ const rss = testActivity('rss_activity', { path: '/rss_1' });
 /** An ad manager with `count` units, as start-up leaves it (delay 120000). */
 function setUp(count = 1) {
   manager = new AdManager(platform.clock);
-  manager.adSwitch = { allows: () => adsAllowed };
+  // The ping answer switches ads by network name; these units are the "facebook" network's.
+  manager.adSwitch = { allows: (network) => adsAllowed && network === 'facebook' };
   for (let i = 0; i < count; i++) {
     const unit = new InterstitialAdUnit(`1000_${i}`, { ads: platform.ads!, clock: platform.clock });
     unit.owner = manager;
@@ -68,7 +69,9 @@ describe('AdManager.onNavigationRequest', () => {
 
   it('paces ads by the interstitial delay, and with lastShownAtMs 0 does not check it', async () => {
     setUp();
-    manager.setInterstitialDelay(10 ** 12);
+    // Longer than the clock has run since the epoch, so that only the first-show rule lets
+    // the first ad through.
+    manager.setInterstitialDelay(Number.MAX_SAFE_INTEGER);
     await navigate();
     platform.interstitialListener!('LOADED', {});
     expect((await navigate()).held).toBe(true);
@@ -142,6 +145,40 @@ describe('AdManager.onNavigationRequest', () => {
     expect(second.held).toBe(false);
     unit!.onResult('DISMISSED', {});
     expect(first.commit).not.toHaveBeenCalled();
+  });
+});
+
+describe('AdManager.releaseOnBack', () => {
+  /** The manager holding a move behind a shown ad. */
+  async function holding() {
+    setUp();
+    await navigate();
+    platform.interstitialListener!('LOADED', {});
+    return navigate();
+  }
+
+  it('closes the ad that holds the move, as its close button does: the move then runs', async () => {
+    const closes: string[] = [];
+    const { held, commit } = await holding();
+    expect(held).toBe(true);
+    platform.ads.closeInterstitial = () => {
+      closes.push('closed');
+      platform.interstitialListener!('DISMISSED', {});
+      return true;
+    };
+    expect(manager.releaseOnBack()).toBe(true);
+    expect(closes).toEqual(['closed']);
+    expect(commit).toHaveBeenCalledTimes(1);
+    // Nothing holds any more: back is the screen's.
+    expect(manager.releaseOnBack()).toBe(false);
+    expect(closes).toEqual(['closed']);
+  });
+
+  it('leaves back alone where the ad takes the back button itself', async () => {
+    const { commit } = await holding();
+    expect(platform.ads.closeInterstitial).toBeUndefined();
+    expect(manager.releaseOnBack()).toBe(false);
+    expect(commit).not.toHaveBeenCalled();
   });
 });
 
