@@ -161,7 +161,7 @@ describe('AdManager.releaseOnBack', () => {
     const closes: string[] = [];
     const { held, commit } = await holding();
     expect(held).toBe(true);
-    platform.ads.closeInterstitial = () => {
+    platform.ads!.closeInterstitial = () => {
       closes.push('closed');
       platform.interstitialListener!('DISMISSED', {});
       return true;
@@ -176,7 +176,7 @@ describe('AdManager.releaseOnBack', () => {
 
   it('leaves back alone where the ad takes the back button itself', async () => {
     const { commit } = await holding();
-    expect(platform.ads.closeInterstitial).toBeUndefined();
+    expect(platform.ads!.closeInterstitial).toBeUndefined();
     expect(manager.releaseOnBack()).toBe(false);
     expect(commit).not.toHaveBeenCalled();
   });
