@@ -182,6 +182,62 @@ describe('the native shells', () => {
     }
   });
 
+  it('take in every Cordova plugin the app depends on, with what its plugin.xml asks of them', () => {
+    const pkg = JSON.parse(read('package.json')) as { dependencies: Record<string, string> };
+    const cordovaPlugins = Object.keys(pkg.dependencies).filter(
+      (name) => 'cordova' in (JSON.parse(read(`node_modules/${name}/package.json`)) as object),
+    );
+    expect(cordovaPlugins).toContain('onesignal-cordova-plugin');
+    const buildGradle = read('android/app/capacitor.build.gradle');
+    const podfile = read('ios/App/Podfile');
+    const infoPlist = new DOMParser().parseFromString(read('ios/App/App/Info.plist'), 'text/xml');
+    const plistArray = (key: string) => {
+      const keyNode = [...infoPlist.querySelectorAll('dict > key')].find(
+        (k) => k.textContent === key,
+      );
+      const values = keyNode?.nextElementSibling?.querySelectorAll('string') ?? [];
+      return [...values].map((v) => v.textContent);
+    };
+    const missing: string[] = [];
+    for (const name of cordovaPlugins) {
+      const xml = new DOMParser().parseFromString(
+        read(`node_modules/${name}/plugin.xml`),
+        'text/xml',
+      );
+      const android = xml.querySelector('platform[name="android"]');
+      for (const f of android?.querySelectorAll('framework[type="gradleReference"]') ?? []) {
+        const path = `../../node_modules/${name}/${f.getAttribute('src')}`;
+        if (!buildGradle.includes(`apply from: "${path}"`))
+          missing.push(`capacitor.build.gradle: ${path}`);
+      }
+      const ios = xml.querySelector('platform[name="ios"]');
+      for (const pod of ios?.querySelectorAll('pods > pod') ?? []) {
+        if (!podfile.includes(`pod '${pod.getAttribute('name')}'`))
+          missing.push(`Podfile: ${pod.getAttribute('name')}`);
+      }
+      for (const config of ios?.querySelectorAll('config-file[target="*-Info.plist"]') ?? []) {
+        const key = config.getAttribute('parent')!;
+        for (const value of config.querySelectorAll('string')) {
+          if (!plistArray(key).includes(value.textContent))
+            missing.push(`Info.plist: ${key} ${value.textContent}`);
+        }
+      }
+    }
+    expect(missing).toEqual([]);
+    expect(podfile).toContain(
+      "pod 'CordovaPluginsStatic', :path => '../capacitor-cordova-ios-plugins'",
+    );
+    // Push on iOS needs the APNs entitlement, which the App target signs with.
+    const entitlements = captures(
+      read('ios/App/App.xcodeproj/project.pbxproj'),
+      /CODE_SIGN_ENTITLEMENTS = ([^;]*);/,
+    );
+    expect(new Set(entitlements)).toEqual(new Set(['App/App.entitlements']));
+    expect(read('ios/App/App/App.entitlements')).toMatch(
+      /<key>aps-environment<\/key>\s*<string>development<\/string>/,
+    );
+  });
+
   it('list every Capacitor plugin the app depends on, at the path of a plain install', () => {
     const pkg = JSON.parse(read('package.json')) as { dependencies: Record<string, string> };
     const settingsGradle = read('android/capacitor.settings.gradle');
@@ -214,7 +270,10 @@ describe('the native shells', () => {
       ),
     ).toEqual([]);
     expect(
-      captures(podfile, /'(\.\.\/[^']*)'/).filter((p) => !p.startsWith('../../node_modules/')),
+      captures(podfile, /'(\.\.\/[^']*)'/).filter(
+        // The Cordova plugins' pod is the one the sync writes inside the shell.
+        (p) => !p.startsWith('../../node_modules/') && p !== '../capacitor-cordova-ios-plugins',
+      ),
     ).toEqual([]);
   });
 });

@@ -60,7 +60,7 @@ export function createPlatform(): Platform {
     analyticsBackend: native
       ? createNativeAnalyticsBackend()
       : createAnalyticsBackend(firebaseOptionsOf(settings)),
-    ads: native ? createNativeAds() : createWebAds(clock),
+    ads: native ? createNativeAds() : settings.webTestAds ? createWebAds(clock) : null,
     tracking: Capacitor.getPlatform() === 'ios' ? createNativeTracking() : createWebTracking(),
     push: native ? createNativePush() : createWebPush(),
     rating: native ? createNativeRating(device.platform, links) : createWebRating(),

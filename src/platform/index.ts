@@ -36,7 +36,11 @@ export interface Platform {
   /** Absent where the platform has no analytics client (the web). */
   analytics: AnalyticsClient | null;
   analyticsBackend: AnalyticsBackend;
-  ads: AdNetworkClient;
+  /**
+   * Absent where no ad network is there: a phone shell without the ad plugin, or a web build
+   * whose settings leave the test ads off. Nothing then reserves room for ads or asks for them.
+   */
+  ads: AdNetworkClient | null;
   tracking: AppTracking;
   push: PushClient;
   rating: RatePlatform;

@@ -1,15 +1,13 @@
-import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { build, preview, type Plugin, type PreviewServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Plugin } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fixtureUrl, launchBrowser, openPage, setFixture } from './browser';
+import { buildVariant, type ServedBuild } from './buildVariant';
 import { openPhonePage, type PhonePlatform } from './phone/fakeShell';
 
 const root = resolve(import.meta.dirname, '../..');
-const outDir = resolve(root, 'dist-e2e-promotion');
 const rss = '/rss_1631460606_9f8da7c9ae';
 const dashboard = '/dashboard_1631118361_13dc668d54';
 
@@ -32,7 +30,7 @@ function relayToFixtures(base: string): Plugin {
 }
 
 let browser: Browser;
-let server: PreviewServer;
+let served: ServedBuild;
 let base = '';
 
 /** Whether the app root provides the promotion holder yet (outside its own folder). */
@@ -50,46 +48,24 @@ function appProvidesPromotion(dir = resolve(root, 'src')): boolean {
 }
 
 beforeAll(async () => {
-  const port = inject('fixturePort');
-  const settings = JSON.parse(
-    readFileSync(resolve(root, 'tests/e2e/settings.e2e.json'), 'utf8').replaceAll(
-      '127.0.0.1:4180',
-      `127.0.0.1:${port}`,
-    ),
-  );
-  const settingsFile = join(mkdtempSync(join(tmpdir(), 'glimmora-promo-')), 'settings.json');
-  writeFileSync(settingsFile, JSON.stringify({ ...settings, promoRefreshSeconds: 1 }));
-  process.env.APP_SETTINGS = settingsFile;
-  await build({
-    root,
-    logLevel: 'warn',
-    plugins: [relayToFixtures(fixtureUrl(''))],
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: {
-        input: {
-          main: resolve(root, 'index.html'),
-          harness: resolve(root, 'tests/e2e/fixtures/promotion/harness.html'),
-        },
+  served = await buildVariant(
+    'dist-e2e-promotion',
+    { promoRefreshSeconds: 1 },
+    {
+      plugins: [relayToFixtures(fixtureUrl(''))],
+      input: {
+        main: resolve(root, 'index.html'),
+        harness: resolve(root, 'tests/e2e/fixtures/promotion/harness.html'),
       },
     },
-  });
-  server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  const address = (server.httpServer as Server).address();
-  if (!address || typeof address === 'string') throw new Error('preview server has no port');
-  base = `http://127.0.0.1:${address.port}/`;
+  );
+  base = served.base;
   browser = await launchBrowser();
 });
 
 afterAll(async () => {
   await browser?.close();
-  await new Promise<void>((done) => (server ? server.httpServer.close(() => done()) : done()));
+  await served?.close();
 });
 
 const banner = (paths: string[], extra: Record<string, unknown> = {}) => ({

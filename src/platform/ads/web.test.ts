@@ -105,7 +105,7 @@ describe('native ad client', () => {
       },
       showInterstitialAd: () => Promise.reject(new Error('channel closed')),
     });
-    const ads = createNativeAds(plugin);
+    const ads = createNativeAds(plugin)!;
     const first: string[] = [];
     const second: string[] = [];
     await expect(ads.loadInterstitial('1', (r) => first.push(r))).resolves.toBe(true);

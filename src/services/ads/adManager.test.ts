@@ -16,7 +16,7 @@ function setUp(count = 1) {
   // The ping answer switches ads by network name; these units are the "facebook" network's.
   manager.adSwitch = { allows: (network) => adsAllowed && network === 'facebook' };
   for (let i = 0; i < count; i++) {
-    const unit = new InterstitialAdUnit(`1000_${i}`, platform);
+    const unit = new InterstitialAdUnit(`1000_${i}`, { ads: platform.ads!, clock: platform.clock });
     unit.owner = manager;
     manager.units.push(unit);
   }
@@ -161,7 +161,7 @@ describe('AdManager.releaseOnBack', () => {
     const closes: string[] = [];
     const { held, commit } = await holding();
     expect(held).toBe(true);
-    platform.ads.closeInterstitial = () => {
+    platform.ads!.closeInterstitial = () => {
       closes.push('closed');
       platform.interstitialListener!('DISMISSED', {});
       return true;
@@ -176,7 +176,7 @@ describe('AdManager.releaseOnBack', () => {
 
   it('leaves back alone where the ad takes the back button itself', async () => {
     const { commit } = await holding();
-    expect(platform.ads.closeInterstitial).toBeUndefined();
+    expect(platform.ads!.closeInterstitial).toBeUndefined();
     expect(manager.releaseOnBack()).toBe(false);
     expect(commit).not.toHaveBeenCalled();
   });
@@ -211,7 +211,7 @@ describe('InterstitialAdUnit', () => {
   });
 
   it('a failed load call leaves the unit loading, so it is not asked again', async () => {
-    platform.ads.loadInterstitial = async () => false;
+    platform.ads!.loadInterstitial = async () => false;
     const [unit] = setUp();
     await navigate();
     await navigate();

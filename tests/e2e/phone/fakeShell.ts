@@ -2,7 +2,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Frame, Route } from 'playwright-core';
 import { openPage, type AppPage } from '../browser';
-import { readSyncedShell, root, type PhonePlatform, type PluginHeader } from './syncedShell';
+import {
+  baseMethods,
+  readSyncedShell,
+  root,
+  type PhonePlatform,
+  type PluginHeader,
+} from './syncedShell';
 
 /*
  * The phone profile of the browser tests: the built app runs as the Android or iOS shell
@@ -99,6 +105,12 @@ export interface PhoneOptions {
   ads?: boolean;
   /** Stored preferences at start (the Preferences plugin's store). */
   preferences?: Record<string, string>;
+  /**
+   * Plugins a shell would register beyond the synced ones: a vendor SDK's plugin that no
+   * package provides, under the name and promise methods of the app's documented interface.
+   * They come after the synced plugins, with the platform's base methods.
+   */
+  extraPlugins?: { name: string; methods: string[] }[];
 }
 
 export interface Phone {
@@ -349,7 +361,18 @@ export async function openPhonePage(
   options: PhoneOptions = {},
 ): Promise<PhonePage> {
   const platform = options.platform ?? 'android';
-  const shell = readSyncedShell(platform);
+  const synced = readSyncedShell(platform);
+  const base = baseMethods(platform);
+  const shell = {
+    ...synced,
+    plugins: [
+      ...synced.plugins,
+      ...(options.extraPlugins ?? []).map(({ name, methods }) => ({
+        name,
+        methods: [...base, ...methods.map((m) => ({ name: m, rtype: 'promise' as const }))],
+      })),
+    ],
+  };
   // The page's own storage plays no part on a phone, and the ping goes through the shell.
   const app = await openPage(browser, {
     width: options.width,

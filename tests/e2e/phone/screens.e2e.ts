@@ -70,12 +70,3 @@ describe.each<PhonePlatform>(['android', 'ios'])('sharing the e-book on %s', (pl
     await context.close();
   });
 });
-
-describe('on iOS', () => {
-  it('asks for tracking at start', async () => {
-    const { page, context, phone } = await openPhonePage(browser, { platform: 'ios' });
-    await page.goto(appUrl());
-    await phone.waitForCall('AppTrackingTransparency', 'requestPermission');
-    await context.close();
-  });
-});

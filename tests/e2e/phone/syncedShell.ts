@@ -120,8 +120,19 @@ function androidPlugin(file: string, baseMethods: MethodHeader[]): PluginHeader 
   return { name, methods: [...inherited, ...own] };
 }
 
+/** The methods every plugin of the platform has from Capacitor's plugin base class. */
+export function baseMethods(platform: PhonePlatform): MethodHeader[] {
+  if (platform === 'android') {
+    return androidMethods(code(join(androidCore, 'java/com/getcapacitor/Plugin.java')));
+  }
+  const exporter = code(join(iosCore, 'JSExport.swift'));
+  return [...exporter.matchAll(/PluginHeaderMethod\(name: "(\w+)", rtype: (?:nil|"(\w+)")\)/g)].map(
+    ([, name, rtype]) => (rtype ? { name, rtype: rtype as MethodHeader['rtype'] } : { name }),
+  );
+}
+
 function androidPlugins(): PluginHeader[] {
-  const base = androidMethods(code(join(androidCore, 'java/com/getcapacitor/Plugin.java')));
+  const base = baseMethods('android');
   const bridge = code(join(androidCore, 'java/com/getcapacitor/Bridge.java'));
   const registerAll = bridge.slice(bridge.indexOf('void registerAllPlugins'));
   const builtIns = [
@@ -182,10 +193,7 @@ function iosPlugin(className: string, files: string[], base: MethodHeader[]): Pl
 }
 
 function iosPlugins(): PluginHeader[] {
-  const exporter = code(join(iosCore, 'JSExport.swift'));
-  const base = [
-    ...exporter.matchAll(/PluginHeaderMethod\(name: "(\w+)", rtype: (?:nil|"(\w+)")\)/g),
-  ].map(([, name, rtype]) => (rtype ? { name, rtype: rtype as MethodHeader['rtype'] } : { name }));
+  const base = baseMethods('ios');
   const bridge = code(join(iosCore, 'CapacitorBridge.swift'));
   const builtIns = [
     ...(/var pluginList: \[AnyClass\] = \[([^\]]*)\]/.exec(bridge)?.[1] ?? '').matchAll(
