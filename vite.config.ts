@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './config/contentSecurityPolicy.ts';
 import { settingsPlugin } from './config/settingsPlugin.ts';
 import { startScreenPlugin } from './config/startScreenPlugin.ts';
 import { compileHintPlugin } from './config/compileHintPlugin.ts';
@@ -15,6 +16,7 @@ export default defineConfig({
     leanDependenciesPlugin(),
     settingsPlugin(root),
     startScreenPlugin(root),
+    contentSecurityPolicyPlugin(root),
     // The crash-report client loads as start-up's first step.
     compileHintPlugin(['src/platform/crashReporting/sentryClient.ts']),
   ],

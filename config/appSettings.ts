@@ -31,11 +31,18 @@ export const settingKinds = {
   firebaseAppId: 'string',
   firebaseProjectId: 'string',
   firebaseMeasurementId: 'string',
+  /**
+   * Clearly marked test ads in the browser build, which has no ad network; off for builds that
+   * real users see. Phones take their ads from the shell's ad plugin whatever this says.
+   */
+  webTestAds: 'boolean',
 } as const;
 
 type KindOf<K extends keyof typeof settingKinds> = (typeof settingKinds)[K] extends 'number'
   ? number
-  : string;
+  : (typeof settingKinds)[K] extends 'boolean'
+    ? boolean
+    : string;
 
 export type AppSettings = { readonly [K in keyof typeof settingKinds]: KindOf<K> };
 

@@ -25,6 +25,14 @@ function write(path, data) {
   console.log(path, typeof data === 'string' ? Buffer.byteLength(data) : data.length);
 }
 
+/** The size of a tile's picture in CSS pixels, and how many device pixels it is drawn with:
+ * enough for a tile on a phone or a tablet, and for the top of a page on a phone. */
+const tileSize = [400, 260];
+const tileScale = 3;
+/** A page's top picture also comes twice as wide, for pages on tablets. */
+const pageScale = 6;
+const largePicture = (file) => file.replace(/\.jpg$/, '@2x.jpg');
+
 const escapeXml = (s) =>
   s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
@@ -35,13 +43,23 @@ const pageStyle = `
   body { margin: 0; font: 16px/1.55 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif;
          color: #17322b; background: #f1f7f5; }
   main { max-width: 40rem; margin: 0 auto; padding: 0 18px 32px; }
-  img.hero { display: block; width: 100%; max-height: 220px; object-fit: cover; }
+  img.hero { display: block; width: 100%; max-height: min(220px, 35vh); object-fit: cover; }
   h1 { font-size: 1.55rem; line-height: 1.25; margin: 18px 0 8px; color: #15473a; }
   h2 { font-size: 1.15rem; margin: 22px 0 6px; color: #15473a; }
   a { color: #1f7a4a; font-weight: 600; }
   li { margin: 4px 0; }
   dt { font-weight: 700; margin-top: 12px; }
   dd { margin: 2px 0 0 0; }`;
+
+/**
+ * The top picture of a page: its tile picture, or the one twice as wide where the page is
+ * wide or dense enough (a tablet, a phone turned), at the width of the page.
+ */
+function heroImg(hero) {
+  const [width] = tileSize;
+  const srcset = `${hero} ${width * tileScale}w, ${largePicture(hero)} ${width * pageScale}w`;
+  return `<img class="hero" src="${hero}" srcset="${srcset}" sizes="100vw" alt="">`;
+}
 
 function pageHtml(title, body, hero) {
   return `<!doctype html>
@@ -54,7 +72,7 @@ function pageHtml(title, body, hero) {
 </style>
 </head>
 <body>
-${hero ? `<img class="hero" src="${hero}" alt="">\n` : ''}<main>
+${hero ? `${heroImg(hero)}\n` : ''}<main>
 <h1>${escapeXml(title)}</h1>
 ${body.trim()}
 </main>
@@ -107,60 +125,70 @@ ${entries.join('\n')}
 
 // ---- images
 
-/** Every packaged image: path, size, motif and the two colours of its background. */
-const tileSize = [400, 260];
+/**
+ * Every packaged image: path, size (in CSS pixels), the device pixels drawn per CSS pixel,
+ * motif and the two colours of its background.
+ */
 const images = [
-  ...pages.map((p, i) => ({
-    path: `${assets}/custompage_${p.stamp}/${p.tile}`,
-    size: tileSize,
-    motif:
-      p.motif ??
-      [
-        'drop',
-        'leaf',
-        'plate',
-        'ban',
-        'leaf',
-        'list',
-        'runner',
-        'steps',
-        'chart',
-        'heart',
-        'jar',
-        'calendar',
-        'info',
+  ...pages.flatMap((p, i) =>
+    [
+      { path: `${assets}/custompage_${p.stamp}/${p.tile}`, scale: tileScale },
+      { path: `${assets}/custompage_${p.stamp}/${largePicture(p.tile)}`, scale: pageScale },
+    ].map((picture) => ({
+      ...picture,
+      size: tileSize,
+      motif:
+        p.motif ??
+        [
+          'drop',
+          'leaf',
+          'plate',
+          'ban',
+          'leaf',
+          'list',
+          'runner',
+          'steps',
+          'chart',
+          'heart',
+          'jar',
+          'calendar',
+          'info',
+        ][i],
+      colors: [
+        ['#2e8b57', '#a8e6cf'],
+        ['#3f9e4d', '#d4f5c4'],
+        ['#c28f1f', '#ffe8a3'],
+        ['#b23a48', '#f7c5cc'],
+        ['#2f7f6f', '#b9ede0'],
+        ['#3a6ea5', '#c4dcf5'],
+        ['#e07a2f', '#ffd8b5'],
+        ['#7a4fb0', '#e0cff7'],
+        ['#22657a', '#bfe7f2'],
+        ['#8c2f39', '#f2c4c9'],
+        ['#6b7f2a', '#e4efb8'],
+        ['#33658a', '#cfe1ef'],
+        ['#15473a', '#b5daea'],
       ][i],
-    colors: [
-      ['#2e8b57', '#a8e6cf'],
-      ['#3f9e4d', '#d4f5c4'],
-      ['#c28f1f', '#ffe8a3'],
-      ['#b23a48', '#f7c5cc'],
-      ['#2f7f6f', '#b9ede0'],
-      ['#3a6ea5', '#c4dcf5'],
-      ['#e07a2f', '#ffd8b5'],
-      ['#7a4fb0', '#e0cff7'],
-      ['#22657a', '#bfe7f2'],
-      ['#8c2f39', '#f2c4c9'],
-      ['#6b7f2a', '#e4efb8'],
-      ['#33658a', '#cfe1ef'],
-      ['#15473a', '#b5daea'],
-    ][i],
-  })),
+    })),
+  ),
   {
     path: `${pdfFolder}/file_1631464351052.jpg`,
     size: tileSize,
+    scale: tileScale,
     motif: 'book',
     colors: ['#5b3f8c', '#d9cdf0'],
   },
   {
     path: `${rssFolder}/file_1631460758207.jpg`,
     size: tileSize,
+    scale: tileScale,
     motif: 'rss',
     colors: ['#d9622b', '#ffd2b8'],
   },
   {
     path: `${linkCardFolder}/file_1631461389024.jpg`,
     size: tileSize,
+    scale: tileScale,
     motif: 'stars',
     colors: ['#1f6f50', '#bdebd6'],
   },
@@ -212,10 +240,13 @@ function sceneHtml({ size: [w, h], motif, colors: [dark, light] }) {
 }
 
 async function writeImages(browser) {
-  const page = await browser.newPage();
   for (const image of images) {
     const [width, height] = image.size;
-    await page.setViewportSize({ width, height });
+    const context = await browser.newContext({
+      viewport: { width, height },
+      deviceScaleFactor: image.scale ?? 1,
+    });
+    const page = await context.newPage();
     await page.setContent(sceneHtml(image));
     const png = image.path.endsWith('.png');
     const data = await page.screenshot(
@@ -224,8 +255,8 @@ async function writeImages(browser) {
         : { type: 'jpeg', quality: 72, animations: 'disabled' },
     );
     write(image.path, data);
+    await context.close();
   }
-  await page.close();
 }
 
 // ---- e-book

@@ -1,6 +1,7 @@
 // Writes the native shells' launcher icons and splash screens: the Android mipmaps (legacy,
 // round and adaptive foreground at every density), the adaptive icon's background colour, the
-// Android splash drawables, and the iOS app icon and splash image sets. All are drawn from the
+// Android splash drawables, and the iOS app icon and splash image sets; and the web app's
+// icon (public/favicon.png). All are drawn from the
 // app's colours and its drop glyph (the one on the first dashboard tile) by Chromium through
 // playwright-core:  node scripts/generateShellAssets.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -160,11 +161,17 @@ async function writeIos(page) {
   );
 }
 
+/** The browser tab's icon: the round launcher icon, at twice the size a tab draws it. */
+async function writeWeb(page) {
+  write('public/favicon.png', await render(page, 64, 64, pictures.round(64)));
+}
+
 const browser = await launchChromium();
 try {
   const page = await browser.newPage();
   await writeAndroid(page);
   await writeIos(page);
+  await writeWeb(page);
 } finally {
   await browser.close();
 }

@@ -49,6 +49,18 @@ const testBanners = (page: Page) =>
   page.getByRole('img', { name: 'Test ad' }).filter({ visible: true });
 const testInterstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
 
+/** The first move only loads an interstitial: open a page, wait for the load, come back. */
+async function firstMoveLoadsAnAd(page: Page, debug: string[]) {
+  await tile(page, pageA).click();
+  await expect
+    .poll(() =>
+      debug.some((l) => l.startsWith('Facebook Interstitial Ad: InterstitialAdResult.LOADED')),
+    )
+    .toBe(true);
+  await page.goBack();
+  await expect.poll(() => testBanners(page).count()).toBe(0);
+}
+
 // Needs the app root, the dashboard and the entry wiring startServices and its banner slot;
 // passes on such a merge. Enable it (describe) once the entry is wired.
 describe('ads and ping in the browser', () => {
@@ -97,17 +109,30 @@ describe('ads and ping in the browser', () => {
     await context.close();
   });
 
+  it("closes the interstitial with the browser's back, opens the activity and stays in the app", async () => {
+    const { page, context, debug, errors } = await openApp({ isEnabled: true });
+    await firstMoveLoadsAnAd(page, debug);
+    await tile(page, pageB).click();
+    await expect.poll(() => testInterstitial(page).isVisible()).toBe(true);
+
+    await page.goBack();
+    await expect.poll(() => testInterstitial(page).count()).toBe(0);
+    await expect.poll(() => testBanners(page).count()).toBe(1);
+    expect(page.url()).toBe(appUrl());
+    expect(debug.some((l) => l.includes('InterstitialAdResult.DISMISSED'))).toBe(true);
+    // The next back leaves the page the ad held back, for the dashboard.
+    await page.goBack();
+    await expect.poll(() => testBanners(page).count()).toBe(0);
+    await expect.poll(() => tile(page, pageA).isVisible()).toBe(true);
+    expect(page.url()).toBe(appUrl());
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens the next activity with no interstitial after a ping answer with "isEnabled": false', async () => {
     const { page, context, debug, errors } = await openApp({ isEnabled: false });
     await expect.poll(() => debug.includes('{"isEnabled":false}')).toBe(true);
-    await tile(page, pageA).click();
-    await expect
-      .poll(() =>
-        debug.some((l) => l.startsWith('Facebook Interstitial Ad: InterstitialAdResult.LOADED')),
-      )
-      .toBe(true);
-    await page.goBack();
-    await expect.poll(() => testBanners(page).count()).toBe(0);
+    await firstMoveLoadsAnAd(page, debug);
     await tile(page, pageB).click();
     await expect.poll(() => testBanners(page).count()).toBe(1);
     expect(await testInterstitial(page).count()).toBe(0);

@@ -9,6 +9,8 @@ import { ActivityFrame } from './ActivityFrame';
 import { SearchResultsHolder } from '../search';
 import { DashboardFrame } from './DashboardFrame';
 import { CollapsingTopBar } from '../topbar';
+import { appTheme, cssColor, dashboardTheme } from '../theme';
+import { sampleAppConfig } from '../root/sampleAppConfig';
 
 afterEach(cleanup);
 
@@ -82,6 +84,23 @@ describe('NavigationDrawer', () => {
     act(() => drawer.getByText('About').click());
     await waitFor(() => expect(routeNames()).toEqual([sampleDashboard().path, '/about']));
     expect(app.navigationEvents).toEqual([]);
+  });
+
+  it("draws its texts in the app theme's styles on a screen with a theme of its own", async () => {
+    const config = {
+      ...sampleAppConfig([sampleDashboard({ theme: dashboardTheme }), sampleFeed(), sampleAbout()]),
+      theme: appTheme,
+    };
+    renderApp({ config });
+    const drawer = await openDrawer();
+    const styleOf = (role: 'h5' | 'body1') => ({
+      color: cssColor(appTheme.textTheme[role].color),
+      fontSize: `${appTheme.textTheme[role].fontSize}px`,
+    });
+    // The two themes differ where it shows: the header title is black only in the app's.
+    expect(dashboardTheme.textTheme.h5.color).not.toBe(appTheme.textTheme.h5.color);
+    expect(drawer.getByRole('heading', { name: 'Contents' })).toHaveStyle(styleOf('h5'));
+    expect(drawer.getByText('Daily Health Tips')).toHaveStyle(styleOf('body1'));
   });
 
   it('is a route of its own: back closes it and keeps the screen', async () => {

@@ -1,4 +1,4 @@
-export { activityTheme, appTheme, dashboardTheme } from './themes';
+export { activityTheme, appTheme, dashboardTheme, statusBarStyleOf } from './themes';
 export type { StatusBarStyle, TopBarStyle } from './themes';
 export { cssColor, darkScheme, topBarColors } from './colorScheme';
 export type { ColorScheme } from './colorScheme';
