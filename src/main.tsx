@@ -6,6 +6,7 @@ import { preloadActivityScreens } from './app/kinds';
 import { AppRoot, createAppServices } from './app/root';
 import { startScreenMarks, takeOverStartScreen } from './app/startScreen';
 import { createReportError, startApp } from './app/startup';
+import type { Platform } from './platform';
 import { createPlatform } from './platform/createPlatform';
 import {
   analyticsReadyStep,
@@ -23,66 +24,70 @@ import { setUpPush } from './services/push';
 import { RateApp } from './services/rating/RateApp';
 
 // The composition of the run: one platform, one configuration, the services in start-up order.
-const platform = createPlatform();
-const analytics = createAppAnalytics(platform);
-const registry = new NavigationListenerRegistry(
-  analytics.sendNavigationEvent,
-  createReportError(platform.crashReporting),
-);
-let engagement: EngagementServices | null = null;
+function run(platform: Platform) {
+  const analytics = createAppAnalytics(platform);
+  const registry = new NavigationListenerRegistry(
+    analytics.sendNavigationEvent,
+    createReportError(platform.crashReporting),
+  );
+  let engagement: EngagementServices | null = null;
 
-void startApp({
-  platform,
-  buildConfig: () => buildAppConfig(settings),
-  startServices: async (config) => {
-    engagement = await startServices(config, { platform, registry, analytics });
-  },
-  sendLaunchEvent: (config) => analytics.sendLaunchEvent(config),
-  onAnalyticsReady: analyticsReadyStep(platform, registry),
-  renderRoot: (config, _state, reportError) => {
-    const rateApp = new RateApp(platform, reportError);
-    let navigator: NavigatorApi | null = null;
-    const promotion = new DeferredGamificationHolder({
-      packageName: config.packageName,
-      projectId: config.projectId,
-      platform,
-      setInterstitialFreePaths: (paths) => engagement?.setInterstitialFreePaths(paths),
-    });
-    const services = createAppServices({
-      config,
-      platform,
-      reportError,
-      registry,
-      sendEvent: analytics.sendEvent,
-      sendNavigationEvent: analytics.sendNavigationEvent,
-      frameSlots: {
-        ...(engagement ? { banner: engagement.bannerSlot } : {}),
-        overlay: promotionOverlay,
-        rateCheck: rateApp.rateCheckFor(() => navigator),
-      },
-    });
-    const container = document.getElementById('root')!;
-    const root = (
-      <AppRoot
-        services={services}
-        NoticeWrapper={NoticeWrapper}
-        PromotionProvider={({ children }) => (
-          <GamificationProvider holder={promotion}>{children}</GamificationProvider>
-        )}
-        onStart={(start) => {
-          navigator = start.navigator;
-          rateApp.setUpRatePrompt(config);
-          setUpPush(platform.push, config, start.openNotification);
-          promotion.start().catch((error: unknown) => reportError(error));
-          takeOverStartScreen(container);
-        }}
-      />
-    );
-    // The start screen the build drew is the root's first render: the app takes it over.
-    if (container.matches(startScreenMarks.drawing)) hydrateRoot(container, root);
-    else createRoot(container).render(root);
-    // Once the first screen is up, the other screens' code loads in the background, so that
-    // opening one does not wait for it.
-    platform.clock.setTimeout(() => void preloadActivityScreens().catch(() => {}), 3000);
-  },
-});
+  void startApp({
+    platform,
+    buildConfig: () => buildAppConfig(settings),
+    startServices: async (config) => {
+      engagement = await startServices(config, { platform, registry, analytics });
+    },
+    sendLaunchEvent: (config) => analytics.sendLaunchEvent(config),
+    onAnalyticsReady: analyticsReadyStep(platform, registry),
+    renderRoot: (config, _state, reportError) => {
+      const rateApp = new RateApp(platform, reportError);
+      let navigator: NavigatorApi | null = null;
+      const promotion = new DeferredGamificationHolder({
+        packageName: config.packageName,
+        projectId: config.projectId,
+        platform,
+        setInterstitialFreePaths: (paths) => engagement?.setInterstitialFreePaths(paths),
+      });
+      const services = createAppServices({
+        config,
+        platform,
+        reportError,
+        registry,
+        sendEvent: analytics.sendEvent,
+        sendNavigationEvent: analytics.sendNavigationEvent,
+        frameSlots: {
+          ...(engagement ? { banner: engagement.bannerSlot } : {}),
+          overlay: promotionOverlay,
+          rateCheck: rateApp.rateCheckFor(() => navigator),
+        },
+      });
+      const container = document.getElementById('root')!;
+      const root = (
+        <AppRoot
+          services={services}
+          NoticeWrapper={NoticeWrapper}
+          PromotionProvider={({ children }) => (
+            <GamificationProvider holder={promotion}>{children}</GamificationProvider>
+          )}
+          onStart={(start) => {
+            navigator = start.navigator;
+            rateApp.setUpRatePrompt(config);
+            setUpPush(platform.push, config, start.openNotification);
+            promotion.start().catch((error: unknown) => reportError(error));
+            takeOverStartScreen(container);
+          }}
+        />
+      );
+      // The start screen the build drew is the root's first render: the app takes it over.
+      if (container.matches(startScreenMarks.drawing)) hydrateRoot(container, root);
+      else createRoot(container).render(root);
+      // Once the first screen is up, the other screens' code loads in the background, so that
+      // opening one does not wait for it.
+      platform.clock.setTimeout(() => void preloadActivityScreens().catch(() => {}), 3000);
+    },
+  });
+}
+
+// A phone's platform code loads first; in the browser the platform is there at once.
+void createPlatform().then(run);
