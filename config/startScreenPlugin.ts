@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { createServer, type Plugin } from 'vite';
 
 const rootElement = '<div id="root"></div>';
@@ -15,7 +16,9 @@ export function startScreenPlugin(root: string): Plugin {
     transformIndexHtml: {
       // After the build has put in the entry's script tag.
       order: 'post',
-      handler: (html) => drawInto(root, html),
+      // The app's own page only: other pages of a build (test pages) run other code.
+      handler: (html, context) =>
+        resolve(context.filename) === resolve(root, 'index.html') ? drawInto(root, html) : html,
     },
   };
 }
@@ -32,8 +35,8 @@ function runEntryAfterFirstFrame(html: string): string {
   if (!found) throw new Error('index.html: no entry script');
   const src = found[1];
   const start =
-    `<script>(() => { const run = () => import(${JSON.stringify(src)});` +
-    ` document.hidden ? run() : requestAnimationFrame(() => setTimeout(run)); })();</script>`;
+    `<script type="module">const run = () => import(${JSON.stringify(src)});` +
+    ` document.hidden ? run() : requestAnimationFrame(() => setTimeout(run));</script>`;
   return html
     .replace(found[0], `<link rel="modulepreload" crossorigin href="${src}">`)
     .replace('</body>', `  ${start}\n  </body>`);

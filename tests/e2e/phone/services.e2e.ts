@@ -59,7 +59,9 @@ async function startPhone(options: PhoneOptions, before: (phone: Phone) => void 
   });
   before(app.phone);
   await app.page.goto(appUrl());
-  await expect.poll(() => tile(app.page, pageA.title).isVisible(), { timeout: 15_000 }).toBe(true);
+  // The live tile: the page shows a drawing of the dashboard before the app has started.
+  const live = app.page.locator('[data-tile-key]', { hasText: pageA.title });
+  await expect.poll(() => live.isVisible(), { timeout: 15_000 }).toBe(true);
   return { ...app, debug };
 }
 
