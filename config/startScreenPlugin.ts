@@ -26,8 +26,10 @@ export function startScreenPlugin(root: string): Plugin {
 /**
  * A module script that is ready when the page is parsed runs before the page is first drawn,
  * which would hold the drawn start screen back until the app's code has run. The entry is
- * fetched as soon as the page is parsed but run after the first frame, or at once in a
- * hidden page, which draws no frames.
+ * fetched (and compiled) as soon as the page is parsed but run right after the first frame,
+ * or at once in a hidden page, which draws no frames. The script that runs it is a classic
+ * one, run as the parser reaches it: an inline module script would wait for the parsed page
+ * and could ask for its frame only after the first one had passed.
  */
 function runEntryAfterFirstFrame(html: string): string {
   const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
@@ -35,8 +37,8 @@ function runEntryAfterFirstFrame(html: string): string {
   if (!found) throw new Error('index.html: no entry script');
   const src = found[1];
   const start =
-    `<script type="module">const run = () => import(${JSON.stringify(src)});` +
-    ` document.hidden ? run() : requestAnimationFrame(() => setTimeout(run));</script>`;
+    `<script>(() => { const run = () => import(${JSON.stringify(src)});` +
+    ` document.hidden ? run() : requestAnimationFrame(() => setTimeout(run)); })();</script>`;
   return html
     .replace(found[0], `<link rel="modulepreload" crossorigin href="${src}">`)
     .replace('</body>', `  ${start}\n  </body>`);

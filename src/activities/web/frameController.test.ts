@@ -20,6 +20,12 @@ describe('isFailedDocument', () => {
       200,
       true,
     ],
+    [
+      'the built entry page, which preloads its entry and runs it from a script',
+      '<link rel="modulepreload" href="x.js"><div id="root"><p>drawn</p></div><script>run()</script>',
+      200,
+      true,
+    ],
     ['a page with a root element and no app script', '<div id="root">text</div>', undefined, false],
   ])('%s: %s', (_label, html, status, failed) => {
     expect(isFailedDocument(doc(html), status)).toBe(failed);

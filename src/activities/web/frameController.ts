@@ -44,12 +44,17 @@ export function sandboxFor(url: string, appOrigin: string, fallback: boolean): s
 const pullDistance = 70;
 
 /**
- * A static server may answer an unknown path with the app's own entry page (status 200);
- * such an answer is a missing page, as is any answer of status 400 or more.
+ * A static server may answer an unknown path with the app's own entry page (status 200):
+ * its root element and its module entry, as a script or, in the built page, which runs the
+ * entry from a script of its own, as a preloaded module. Such an answer is a missing page,
+ * as is any answer of status 400 or more.
  */
 export function isFailedDocument(doc: Document, status: number | undefined): boolean {
   if (status !== undefined && status >= 400) return true;
-  return doc.getElementById('root') !== null && doc.querySelector('script[type="module"]') !== null;
+  return (
+    doc.getElementById('root') !== null &&
+    doc.querySelector('script[type="module"], link[rel="modulepreload"]') !== null
+  );
 }
 
 function withoutHash(url: string): string {
