@@ -4,7 +4,7 @@ import { buildAppConfig } from '../config/glimmora';
 import { NavigationListenerRegistry, type NavigatorApi } from './app/navigation';
 import { preloadActivityScreens } from './app/kinds';
 import { AppRoot, createAppServices } from './app/root';
-import { startScreenMarks, takeOverStartScreen } from './app/startScreen';
+import { beginTakingOver, startScreenMarks, takeOverStartScreen } from './app/startScreen';
 import { createReportError, startApp } from './app/startup';
 import type { Platform } from './platform';
 import { createPlatform } from './platform/createPlatform';
@@ -80,8 +80,12 @@ function run(platform: Platform) {
         />
       );
       // The start screen the build drew is the root's first render: the app takes it over.
-      if (container.matches(startScreenMarks.drawing)) hydrateRoot(container, root);
-      else createRoot(container).render(root);
+      if (container.matches(startScreenMarks.drawing)) {
+        beginTakingOver();
+        hydrateRoot(container, root);
+      } else {
+        createRoot(container).render(root);
+      }
       // Once the first screen is up, the other screens' code loads in the background, so that
       // opening one does not wait for it.
       platform.clock.setTimeout(() => void preloadActivityScreens().catch(() => {}), 3000);

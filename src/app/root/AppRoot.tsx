@@ -4,7 +4,7 @@ import {
   lazy,
   Suspense,
   useContext,
-  useEffect,
+  useLayoutEffect,
   useState,
   type ComponentType,
   type ReactNode,
@@ -54,7 +54,10 @@ export interface AppRootProps {
   NoticeWrapper?: ComponentType<NoticeWrapperProps>;
   /** Provides the promotional banner's holder to every screen. */
   PromotionProvider?: ComponentType<{ children: ReactNode }>;
-  /** The start step: the rate prompt's and the push client's set-up. */
+  /**
+   * The start step: the rate prompt's and the push client's set-up. It runs as the root's
+   * first render is put in the page, before the browser draws it.
+   */
   onStart?: (start: RootStart) => void;
   /** Keep the browser's history in step with the navigator (default true). */
   browserHistory?: boolean;
@@ -129,7 +132,9 @@ export function AppRoot({
   const { navigator } = run;
   const { config, platform, registry } = services;
 
-  useEffect(() => {
+  // Before the first frame of the live root: taking a drawn start screen over, that frame is
+  // already the live one.
+  useLayoutEffect(() => {
     void loadRouteFailureView().catch(() => {});
     document.documentElement.lang = 'en-US';
     document.title = config.title;

@@ -1,4 +1,5 @@
 export {
+  beginTakingOver,
   drawnRootAttributes,
   keepStartScreenTaps,
   startScreenMarks,

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 /**
  * The marks of a drawn start screen on the page's root element: a picture that takes no
@@ -29,19 +29,26 @@ export const startScreenMarks: StartScreenMarks = {
   tapped: 'data-start-tapped',
 };
 
-const noSubscription = () => () => {};
+/** Whether a root's first render is the drawing: at build time, and while the app takes it over. */
+let renderingDrawing = typeof window === 'undefined';
+
+/** The app's first render is to take the drawn start screen over. */
+export function beginTakingOver(): void {
+  renderingDrawing = true;
+}
 
 /**
  * True while the start screen is drawn at build time and during the live app's first
- * render, which takes that drawing over as it stands; false from the next render on, and
- * from the start in a page that had no drawing.
+ * render, which takes that drawing over as it stands; false from the re-render that follows
+ * it, still before the browser draws the live screen, and from the start for anything that
+ * mounts later or in a page that had no drawing.
  */
 export function useStartScreenDrawing(): boolean {
-  return useSyncExternalStore(
-    noSubscription,
-    () => false,
-    () => true,
-  );
+  const [drawing, setDrawing] = useState(renderingDrawing);
+  useLayoutEffect(() => {
+    if (drawing) setDrawing(false);
+  }, [drawing]);
+  return drawing;
 }
 
 /**
@@ -105,6 +112,7 @@ export function keepStartScreenTaps(doc: Document, marks: StartScreenMarks): voi
  * carried out on the same control, now live.
  */
 export function takeOverStartScreen(root: HTMLElement): void {
+  renderingDrawing = false;
   if (!root.matches(startScreenMarks.drawing)) return;
   for (const name of Object.keys(drawnRootAttributes)) root.removeAttribute(name);
   const { pressed, tapped: tappedMark } = startScreenMarks;
