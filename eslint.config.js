@@ -34,7 +34,7 @@ export default tseslint.config(
   },
   {
     // Benchmarks run in Node and hand functions to the page they drive.
-    files: ['bench/**/*.mjs', 'scripts/**/*.mjs'],
+    files: ['bench/**/*.mjs', 'scripts/**/*.mjs', 'config/**/*.mjs'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
   {

@@ -1,6 +1,9 @@
 /// <reference types="vitest/config" />
+import { relative } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appConfigPlugin } from './config/appConfigPlugin.ts';
+import { chosenApp } from './config/appFolder.mjs';
 import { settingsPlugin } from './config/settingsPlugin.ts';
 import { startScreenPlugin } from './config/startScreenPlugin.ts';
 
@@ -8,7 +11,7 @@ const root = import.meta.dirname;
 
 export default defineConfig({
   base: './',
-  plugins: [react(), settingsPlugin(root), startScreenPlugin(root)],
+  plugins: [react(), appConfigPlugin(root), settingsPlugin(root), startScreenPlugin(root)],
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
     target: 'es2022',
@@ -21,7 +24,13 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'config/**/*.test.ts'],
+    // The program's tests, and the chosen app's own tests in its folder.
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'config/*.test.ts',
+      'scripts/**/*.test.ts',
+      `${relative(root, chosenApp(root).folder) || '.'}/**/*.test.{ts,tsx}`,
+    ],
     setupFiles: ['./src/testSetup.ts'],
     restoreMocks: true,
   },

@@ -3,16 +3,17 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import settings from './glimmora/settings.json';
 
-// The committed Android and iOS projects: what the stores and the phones read from them.
+// The committed Android and iOS projects: what the stores and the phones read from them. They
+// are the app's that `npm run cap:sync` last wrote in (Glimmora's own test names which).
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
 const res = 'android/app/src/main/res';
 const xcassets = 'ios/App/App/Assets.xcassets';
-const appName = 'Glimmora';
-const appId = settings.packageName;
+const strings = read(`${res}/values/strings.xml`);
+const appName = /name="app_name">([^<]*)</.exec(strings)?.[1] ?? '(no app_name)';
+const appId = /name="package_name">([^<]*)</.exec(strings)?.[1] ?? '(no package_name)';
 
 interface Png {
   width: number;
@@ -88,7 +89,7 @@ describe('the native shells', () => {
       /PRODUCT_BUNDLE_IDENTIFIER = ([^;]*);/,
       appId,
     ],
-  ])('carry the app name and id: %s', (_, file, pattern, expected) => {
+  ])('carry one app name and id throughout: %s', (_, file, pattern, expected) => {
     const found = captures(read(file), pattern);
     expect(found.length, file).toBeGreaterThan(0);
     expect(new Set(found)).toEqual(new Set([expected]));

@@ -1,15 +1,28 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { parseSettingsText, type AppSettings } from './appSettings.ts';
+import { chosenApp, type ChosenApp } from './appFolder.mjs';
+import {
+  appSettingKinds,
+  checkSettings,
+  parseSettingsJson,
+  parseSettingsText,
+  type AppSettings,
+} from './appSettings.ts';
 
 const virtualId = 'virtual:app-settings';
 const resolvedId = '\0' + virtualId;
 
-/** Reads the defaults and the optional APP_SETTINGS file once, at build start. */
-export function loadSettings(root: string, overridePath = process.env.APP_SETTINGS): AppSettings {
-  const defaultsFile = resolve(root, 'config/glimmora/settings.json');
-  const defaults = parseSettingsText(readFileSync(defaultsFile, 'utf8'), defaultsFile, true);
+/** Reads the chosen app's settings and the optional APP_SETTINGS file once, at build start. */
+export function loadSettings(
+  root: string,
+  overridePath = process.env.APP_SETTINGS,
+  app: ChosenApp = chosenApp(root),
+): AppSettings {
+  const defaultsFile = app.settingsFile;
+  const parsed = parseSettingsJson(readFileSync(defaultsFile, 'utf8'), defaultsFile);
+  const kinds = appSettingKinds(parsed, defaultsFile);
+  const defaults = checkSettings(parsed, defaultsFile, true, kinds);
   if (!overridePath) return defaults as AppSettings;
   const file = resolve(root, overridePath);
   let text: string;
@@ -20,7 +33,7 @@ export function loadSettings(root: string, overridePath = process.env.APP_SETTIN
       cause: e,
     });
   }
-  return { ...defaults, ...parseSettingsText(text, file, false) } as AppSettings;
+  return { ...defaults, ...parseSettingsText(text, file, false, kinds) } as AppSettings;
 }
 
 /** Compiles the settings in as the module "virtual:app-settings". */

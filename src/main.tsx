@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
+import app from 'virtual:app-config';
 import settings from 'virtual:app-settings';
-import { buildAppConfig } from '../config/glimmora';
 import { NavigationListenerRegistry, type NavigatorApi } from './app/navigation';
 import { preloadActivityScreens } from './app/kinds';
 import { AppRoot, createAppServices } from './app/root';
@@ -27,7 +27,7 @@ let engagement: EngagementServices | null = null;
 
 void startApp({
   platform,
-  buildConfig: () => buildAppConfig(settings),
+  buildConfig: () => app.buildAppConfig(settings),
   startServices: async (config) => {
     engagement = await startServices(config, { platform, registry, analytics });
   },

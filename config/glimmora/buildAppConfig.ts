@@ -1,4 +1,3 @@
-import type { AppSettings } from '../appSettings';
 import {
   activityRecord,
   freshTileKey,
@@ -25,8 +24,13 @@ import {
   type TileRef,
 } from '../../src/app/config';
 import { frozen } from '../../src/lib/valueEquals';
-import { activityTheme, appTheme, dashboardTheme, iconFontPackage } from '../../src/app/theme';
+import { iconFontPackage } from '../../src/app/theme';
+import type settingsFile from './settings.json';
 import * as text from './texts';
+import { themes } from './theme';
+
+/** Glimmora's settings, of the keys and kinds of its settings.json (its feed address among them). */
+export type GlimmoraSettings = typeof settingsFile;
 
 export const startPath = '/dashboard_1631118361_13dc668d54';
 export const linkCardId = 'linkcard_1631461342_49e6e3abc4';
@@ -249,7 +253,7 @@ function entry(activity: ActivityConfig, tiles: [string, TileDescription][]): Ac
 }
 
 /** Glimmora's generated configuration, each record made on first use and then shared. */
-function generated(settings: AppSettings) {
+function generated(settings: GlimmoraSettings) {
   const pages = new Map<number, () => ActivityEntry>();
   for (const [row, page] of Object.entries(pageRows)) {
     pages.set(
@@ -262,7 +266,7 @@ function generated(settings: AppSettings) {
             icon: glyphs.customPage(),
             title: page.title,
             keywords: page.keywords,
-            theme: activityTheme,
+            theme: themes.activity,
             ads: true,
           }),
           kind: 'web_view_activity',
@@ -284,7 +288,7 @@ function generated(settings: AppSettings) {
         icon: glyphs.pdfReader(),
         title: text.titles.ebook,
         keywords: text.ebookKeywords,
-        theme: activityTheme,
+        theme: themes.activity,
         ads: true,
       }),
       kind: 'pdf_reader_activity',
@@ -306,7 +310,7 @@ function generated(settings: AppSettings) {
         path: rssPath,
         icon: glyphs.rss(),
         title: text.titles.feed,
-        theme: activityTheme,
+        theme: themes.activity,
         ads: true,
       }),
       backgroundImage: `${folderOf(rssPath)}/file_1631461219773.png`,
@@ -359,7 +363,7 @@ function generated(settings: AppSettings) {
         path: startPath,
         icon: glyphs.dashboard(),
         title: text.titles.dashboard,
-        theme: dashboardTheme,
+        theme: themes.dashboard,
         ads: false,
       }),
       searchMode: 'activityTags',
@@ -429,7 +433,7 @@ function generated(settings: AppSettings) {
   return { activities, drawer };
 }
 
-function appConfigOf(settings: AppSettings): AppConfig {
+function appConfigOf(settings: GlimmoraSettings): AppConfig {
   const { activities, drawer } = generated(settings);
   return Object.freeze({
     title: 'Glimmora',
@@ -438,7 +442,7 @@ function appConfigOf(settings: AppSettings): AppConfig {
     packageName: settings.packageName,
     builderVersion: '2.47.8',
     activities: activities(),
-    theme: appTheme,
+    theme: themes.app,
     drawer: drawer(),
     interstitialUnits: Object.freeze([
       Object.freeze({ placementId: settings.interstitialPlacementId }),
@@ -468,13 +472,13 @@ function appConfigOf(settings: AppSettings): AppConfig {
   });
 }
 
-const built = new WeakMap<AppSettings, AppConfig>();
+const built = new WeakMap<GlimmoraSettings, AppConfig>();
 
 /**
  * Glimmora's `AppConfig` over the compiled-in settings, built once: a second call with the
  * same settings returns the same record.
  */
-export function buildAppConfig(settings: AppSettings): AppConfig {
+export function buildAppConfig(settings: GlimmoraSettings): AppConfig {
   let config = built.get(settings);
   if (!config) {
     config = appConfigOf(settings);

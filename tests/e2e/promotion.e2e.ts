@@ -1,11 +1,11 @@
-import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { build, preview, type Plugin, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { fixtureUrl, launchBrowser, openPage, setFixture } from './browser';
+import { writeTestSettings } from './testSettings';
 
 const root = resolve(import.meta.dirname, '../..');
 const outDir = resolve(root, 'dist-e2e-promotion');
@@ -50,15 +50,7 @@ function appProvidesPromotion(dir = resolve(root, 'src')): boolean {
 
 beforeAll(async () => {
   const port = inject('fixturePort');
-  const settings = JSON.parse(
-    readFileSync(resolve(root, 'tests/e2e/settings.e2e.json'), 'utf8').replaceAll(
-      '127.0.0.1:4180',
-      `127.0.0.1:${port}`,
-    ),
-  );
-  const settingsFile = join(mkdtempSync(join(tmpdir(), 'glimmora-promo-')), 'settings.json');
-  writeFileSync(settingsFile, JSON.stringify({ ...settings, promoRefreshSeconds: 1 }));
-  process.env.APP_SETTINGS = settingsFile;
+  process.env.APP_SETTINGS = writeTestSettings(port, { promoRefreshSeconds: 1 });
   await build({
     root,
     logLevel: 'warn',
