@@ -33,5 +33,7 @@ export default defineConfig({
     ],
     setupFiles: ['./src/testSetup.ts'],
     restoreMocks: true,
+    // A zone off UTC by a fraction of an hour, so that local and UTC times never coincide.
+    env: { TZ: 'America/St_Johns' },
   },
 });

@@ -51,6 +51,72 @@ export class SettingsError extends Error {
   }
 }
 
+function isWebAddress(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** A path below the app's packaged files: no scheme, not rooted, never climbing out. */
+export function isPackagedPath(value: string): boolean {
+  return (
+    value !== '' &&
+    !/^[a-z][a-z\d+.-]*:/i.test(value) &&
+    !/^[/\\]/.test(value) &&
+    !value.includes('\\') &&
+    !value.split('/').includes('..')
+  );
+}
+
+const webAddress = { test: isWebAddress, expected: 'an absolute http or https address' };
+
+/** What a setting's value must be beyond its type; a bad one stops the build. */
+const valueRules: {
+  readonly [K in keyof typeof settingKinds]?: { test(v: never): boolean; expected: string };
+} = {
+  pingServiceUrl: webAddress,
+  storePageUrl: webAddress,
+  aboutSiteUrl: webAddress,
+  aboutDisclaimerUrl: webAddress,
+  aboutContactUrl: {
+    test: (v: string) => isWebAddress(v) || /^mailto:[^\s@]+@[^\s@]+$/i.test(v),
+    expected: 'an absolute http or https address or a mailto: address',
+  },
+  promoPageUrl: webAddress,
+  promoImageUrl: webAddress,
+  crashReportDsn: {
+    test: (v: string) => v === '' || isWebAddress(v),
+    expected: 'empty (no crash reporting) or an absolute http or https address',
+  },
+  promoRefreshSeconds: {
+    test: (v: number) => Number.isSafeInteger(v) && v > 0,
+    expected: 'a positive whole number',
+  },
+};
+
+
+/**
+ * An app's own key whose name ends in "Url" is an address (a feed's, say): an absolute web
+ * address, or the path of one of the app's packaged files.
+ */
+const appAddress = {
+  test: (v: string) => isWebAddress(v) || isPackagedPath(v),
+  expected: 'an absolute http or https address or a relative path to a packaged file',
+};
+
+/** Whether `key` is one of an app's own address keys. */
+export function isAppAddressKey(key: string): boolean {
+  return !(key in settingKinds) && /Url$/.test(key);
+}
+
+function ruleOf(key: string) {
+  if (isAppAddressKey(key)) return appAddress;
+  return valueRules[key as keyof typeof settingKinds];
+}
+
 function settingsObject(value: unknown, file: string): Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new SettingsError(`${file}: the settings must be a JSON object`);
@@ -68,6 +134,9 @@ export function appSettingKinds(value: unknown, file: string): SettingKinds {
     if (key in settingKinds) continue;
     if (typeof v !== 'string' && typeof v !== 'number') {
       throw new SettingsError(`${file}: key "${key}" must be a string or a number`);
+    }
+    if (isAppAddressKey(key) && typeof v !== 'string') {
+      throw new SettingsError(`${file}: key "${key}" must be ${appAddress.expected}`);
     }
     kinds[key] = typeof v === 'string' ? 'string' : 'number';
   }
@@ -90,6 +159,12 @@ export function checkSettings(
     const kind = kinds[key];
     if (typeof v !== kind || (kind === 'number' && !Number.isFinite(v))) {
       throw new SettingsError(`${file}: key "${key}" must be a ${kind}`);
+    }
+    const rule = ruleOf(key);
+    if (rule && !rule.test(v as never)) {
+      throw new SettingsError(
+        `${file}: key "${key}" must be ${rule.expected}, not ${JSON.stringify(v)}`,
+      );
     }
     out[key] = v;
   }

@@ -1,12 +1,15 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { chosenApp, type ChosenApp } from './appFolder.mjs';
 import {
   appSettingKinds,
   checkSettings,
+  isAppAddressKey,
+  isPackagedPath,
   parseSettingsJson,
   parseSettingsText,
+  SettingsError,
   type AppSettings,
 } from './appSettings.ts';
 
@@ -22,8 +25,8 @@ export function loadSettings(
   const defaultsFile = app.settingsFile;
   const parsed = parseSettingsJson(readFileSync(defaultsFile, 'utf8'), defaultsFile);
   const kinds = appSettingKinds(parsed, defaultsFile);
-  const defaults = checkSettings(parsed, defaultsFile, true, kinds);
-  if (!overridePath) return defaults as AppSettings;
+  const defaults = checkSettings(parsed, defaultsFile, true, kinds) as AppSettings;
+  if (!overridePath) return withPackagedFiles(app, defaults, {}, defaultsFile, defaultsFile);
   const file = resolve(root, overridePath);
   let text: string;
   try {
@@ -33,7 +36,26 @@ export function loadSettings(
       cause: e,
     });
   }
-  return { ...defaults, ...parseSettingsText(text, file, false, kinds) } as AppSettings;
+  const override = parseSettingsText(text, file, false, kinds);
+  const settings = { ...defaults, ...override } as AppSettings;
+  return withPackagedFiles(app, settings, override, file, defaultsFile);
+}
+
+/** An address setting that is a path must name a file the app packages (in its public/). */
+function withPackagedFiles(
+  app: ChosenApp,
+  settings: AppSettings,
+  override: object,
+  overrideFile: string,
+  defaultsFile: string,
+): AppSettings {
+  for (const [key, value] of Object.entries(settings)) {
+    if (!isAppAddressKey(key) || typeof value !== 'string' || !isPackagedPath(value)) continue;
+    if (statSync(resolve(app.publicDir, value), { throwIfNoEntry: false })?.isFile()) continue;
+    const file = key in override ? overrideFile : defaultsFile;
+    throw new SettingsError(`${file}: key "${key}" names no packaged file: ${value}`);
+  }
+  return settings;
 }
 
 /** Compiles the settings in as the module "virtual:app-settings". */

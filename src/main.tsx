@@ -6,7 +6,12 @@ import { preloadActivityScreens } from './app/kinds';
 import { AppRoot, createAppServices } from './app/root';
 import { createReportError, startApp } from './app/startup';
 import { createPlatform } from './platform/createPlatform';
-import { createAppAnalytics, startServices, type EngagementServices } from './services';
+import {
+  analyticsReadyStep,
+  createAppAnalytics,
+  startServices,
+  type EngagementServices,
+} from './services';
 import { NoticeWrapper } from './services/notice';
 import {
   GamificationProvider,
@@ -32,7 +37,7 @@ void startApp({
     engagement = await startServices(config, { platform, registry, analytics });
   },
   sendLaunchEvent: (config) => analytics.sendLaunchEvent(config),
-  onAnalyticsReady: () => engagement?.onAnalyticsReady(),
+  onAnalyticsReady: analyticsReadyStep(platform, registry),
   renderRoot: (config, _state, reportError) => {
     const rateApp = new RateApp(platform, reportError);
     let navigator: NavigatorApi | null = null;

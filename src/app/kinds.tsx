@@ -30,12 +30,25 @@ function ScreenLoading() {
   );
 }
 
+/** A screen's code could not be fetched (offline, or a flaky network). */
+export class ScreenCodeLoadError extends Error {
+  constructor(cause: unknown) {
+    super(`Screen code not loaded: ${cause instanceof Error ? cause.message : String(cause)}`, {
+      cause,
+    });
+    this.name = 'ScreenCodeLoadError';
+  }
+}
+
 interface DeferredScreen<C> {
   readonly preload: () => Promise<unknown>;
   readonly screen: (config: C) => ReactNode;
 }
 
-/** A screen whose code loads on first use; once loaded, it renders without suspending. */
+/**
+ * A screen whose code loads on first use; once loaded, it renders without suspending. A
+ * failed load is forgotten, so that building the screen again loads the code again.
+ */
 function deferred<C>(load: () => Promise<ComponentType<{ config: C }>>): DeferredScreen<C> {
   let loaded: ComponentType<{ config: C }> | null = null;
   let loading: Promise<ComponentType<{ config: C }>> | null = null;
@@ -44,15 +57,16 @@ function deferred<C>(load: () => Promise<ComponentType<{ config: C }>>): Deferre
       (screen) => (loaded = screen),
       (error: unknown) => {
         loading = null;
-        throw error;
+        throw new ScreenCodeLoadError(error);
       },
     ));
-  const Lazy = lazy(() => preload().then((screen) => ({ default: screen })));
   return {
     preload,
     screen: (config) => {
       const Loaded = loaded;
       if (Loaded) return <Loaded config={config} />;
+      // A lazy component keeps its first failure for good: each build gets its own.
+      const Lazy = lazy(() => preload().then((screen) => ({ default: screen })));
       return (
         <Suspense fallback={<ScreenLoading />}>
           <Lazy config={config} />

@@ -27,6 +27,19 @@ describe('StateHolder', () => {
     expect(seen).toEqual([1, 2, 1]);
   });
 
+  it('delivers nothing to a listener once it has unsubscribed', () => {
+    const h = new Counter({ kind: 'n', n: 0 });
+    const seen: number[] = [];
+    const kept: number[] = [];
+    const unsubscribe = h.subscribe((s) => seen.push(s.n));
+    h.subscribe((s) => kept.push(s.n));
+    h.set(1);
+    unsubscribe();
+    h.set(2);
+    expect(seen).toEqual([1]);
+    expect(kept).toEqual([1, 2]);
+  });
+
   it('drops everything after close', () => {
     const h = new Counter({ kind: 'n', n: 0 });
     const seen: number[] = [];

@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { frozen, valueEquals, valueHash } from './valueEquals';
 
+class Point {
+  constructor(readonly x: number) {}
+}
+
 describe('valueEquals and valueHash', () => {
   const fn = () => 1;
+  const point = new Point(1);
   const cases: [string, unknown, unknown, boolean][] = [
     ['same fields', { a: 1, b: [1, 2] }, { a: 1, b: [1, 2] }, true],
     ['list element differs', { a: [1, 2] }, { a: [2, 1] }, false],
@@ -13,6 +18,8 @@ describe('valueEquals and valueHash', () => {
     ['different functions', { f: () => 1 }, { f: () => 1 }, false],
     ['null against object', null, {}, false],
     ['NaN equals NaN', NaN, NaN, true],
+    ['class instances by identity', { p: point }, { p: point }, true],
+    ['two instances with equal fields', new Point(1), new Point(1), false],
   ];
   it.each(cases)('%s', (_name, a, b, equal) => {
     expect(valueEquals(a, b)).toBe(equal);

@@ -52,6 +52,7 @@ export type * from './device';
 export type * from './files';
 export type * from './lifecycle';
 export type * from './links';
+export { isLaunchable, openUrl } from './links';
 export type * from './orientation';
 export type * from './push';
 export type * from './rating';

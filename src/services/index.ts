@@ -3,6 +3,7 @@ import { typeNameOf } from '../app/kinds';
 import type { Platform } from '../platform';
 import { createAnalytics, type Analytics } from './analytics';
 import {
+  analyticsBackendReadyStep,
   startEngagementServices,
   type EngagementServices,
   type ServiceDeps,
@@ -26,4 +27,12 @@ export function startServices(
   deps: Omit<ServiceDeps, 'typeNameOf'>,
 ): Promise<EngagementServices> {
   return startEngagementServices(config, { ...deps, typeNameOf });
+}
+
+/** Adds the analytics back end's navigation listener once the back end has started. */
+export function analyticsReadyStep(
+  platform: Platform,
+  registry: Omit<ServiceDeps, 'typeNameOf'>['registry'],
+): () => void {
+  return analyticsBackendReadyStep(platform, registry, typeNameOf);
 }

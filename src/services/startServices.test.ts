@@ -4,7 +4,7 @@ import type { NavigationListener } from '../app/navigation/listenerRegistry';
 import type { DeviceInfo } from '../platform';
 import { createTestPlatform, type TestPlatform } from '../platform/testing/testPlatform';
 import { AdManager, BannerRegistry } from './ads';
-import { startEngagementServices } from './startServices';
+import { analyticsBackendReadyStep, startEngagementServices } from './startServices';
 import { scriptedHttp, testActivity } from './testing/activities';
 
 const baseConfig = {
@@ -184,17 +184,11 @@ describe('startServices', () => {
     expect(services.adManager.interstitialFreePaths).toEqual(['/c']);
   });
 
-  it('adds the analytics back end listener once, after the ad listeners, only when started', async () => {
-    let fail = true;
-    platform.analyticsBackend.init = async () => {
-      if (fail) throw new Error('no Firebase app');
-    };
-    const services = await start();
-    await expect(services.startAnalyticsBackend()).rejects.toThrow('no Firebase app');
-    expect(steps).toEqual(['ping', 'add:adManager', 'add:bannerRegistry']);
-    fail = false;
-    await services.startAnalyticsBackend();
-    services.onAnalyticsReady();
+  it('adds the analytics back end listener once, after the ad listeners', async () => {
+    const ready = analyticsBackendReadyStep(platform, registry, () => 'RssConfig');
+    await start();
+    ready();
+    ready();
     expect(steps).toEqual(['ping', 'add:adManager', 'add:bannerRegistry', 'add:analyticsBackend']);
   });
 });

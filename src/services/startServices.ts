@@ -50,13 +50,24 @@ export interface EngagementServices {
   readonly sendNavigationEvent: (target: ActivityConfig) => void;
   /** For the promotional banner: its activity paths get no interstitial. */
   readonly setInterstitialFreePaths: (paths: readonly string[]) => void;
-  /**
-   * Starts the analytics back end and adds its listener to the registry once started.
-   * Fails with the back end's error, for the caller to log.
-   */
-  readonly startAnalyticsBackend: () => Promise<void>;
-  /** Adds the back end's listener, for a caller that has started the back end itself. */
-  readonly onAnalyticsReady: () => void;
+}
+
+/**
+ * What the start-up calls once the analytics back end has started: adds the back end's
+ * navigation listener to the registry, once. It stands apart from the engagement services,
+ * so that a failed service start does not take the listener with it.
+ */
+export function analyticsBackendReadyStep(
+  platform: Platform,
+  registry: ListenerRegistry,
+  typeNameOf: (config: ActivityConfig) => string,
+): () => void {
+  let added = false;
+  return () => {
+    if (added) return;
+    added = true;
+    addAnalyticsBackendListener(platform, registry, typeNameOf);
+  };
 }
 
 /** Creates the ping service and the ad manager and registers the ad units of `config`. */
@@ -73,14 +84,6 @@ export async function startEngagementServices(
   const pingService = startPingService(platform, adManager, config.ping);
   adManager.adSwitch = pingService;
 
-  // The back end's listener joins the registry once, whichever way the back end started.
-  let backendListenerAdded = false;
-  const addBackendListener = () => {
-    if (backendListenerAdded) return;
-    backendListenerAdded = true;
-    addAnalyticsBackendListener(platform, registry, typeNameOf);
-  };
-
   const services: EngagementServices = {
     pingService,
     adManager,
@@ -96,11 +99,6 @@ export async function startEngagementServices(
     sendLaunchEvent: analytics.sendLaunchEvent,
     sendNavigationEvent: analytics.sendNavigationEvent,
     setInterstitialFreePaths: (paths) => adManager.setInterstitialFreePaths(paths),
-    startAnalyticsBackend: async () => {
-      await platform.analyticsBackend.init();
-      addBackendListener();
-    },
-    onAnalyticsReady: addBackendListener,
   };
 
   if (platform.device.platform === 'android') {

@@ -171,6 +171,20 @@ describe('feed screen', () => {
     await context.close();
   });
 
+  it('shows the items before the fault of a feed cut in the middle of its fourth item', async () => {
+    const feed = fixtureFeed();
+    const fourth = feed.indexOf('<item>', feed.indexOf('Fibre &amp;amp; you'));
+    serveFeed(feed.slice(0, feed.indexOf('</link>', fourth)));
+    const { page, context, errors } = await openPage(browser);
+    await openFeed(page);
+    await expect
+      .poll(() => cardTitles(page))
+      .toEqual(['Walk after dinner', 'Drink water before meals', 'Fibre & you']);
+    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('shows the error panel for an HTML page, and the list after "Try again"', async () => {
     const { page, context } = await openPage(browser);
     answerFeed({

@@ -281,6 +281,24 @@ describe('PdfDocumentsHolder connectivity watch', () => {
     expect(t.reports).toEqual([]);
   });
 
+  it('drops the late answer of a watch that a newer failure replaced', async () => {
+    const late = deferred<string[]>();
+    const answers = [() => late.promise, async () => ['93.184.216.34']];
+    const t = setup(['a', 'b'], () => answers.shift()!());
+    await refreshFailedOffline(t);
+    t.platform.emitConnectivity('wifi');
+    expect(t.platform.connectivity.lookup).toHaveBeenCalledTimes(1);
+    t.renderer.failures.set('*', new NetworkError('offline'));
+    await t.holder.refresh();
+    t.renderer.failures.clear();
+    late.resolve(['93.184.216.34']);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(t.seen.at(-1)).toMatch(/^RefreshFailed/);
+    // The newer watch goes on and announces the connection itself.
+    t.platform.emitConnectivity('wifi');
+    await vi.waitFor(() => expect(t.seen.at(-1)).toBe('NetworkRestored[a,b]'));
+  });
+
   it('a look-up failure other than the network goes to crash reporting', async () => {
     const failure = new RangeError('bad host');
     const t = setup(['a', 'b'], () => Promise.reject(failure));

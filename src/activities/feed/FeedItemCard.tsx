@@ -2,14 +2,12 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import ShareIcon from '@mui/icons-material/Share';
 import { useTheme } from '@mui/material/styles';
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import type { RssConfig } from '../../app/config';
 import { useAppServices } from '../../app/appServices';
+import { ShareLinkButton } from '../../app/links';
 import { computeCardColour } from './computeCardColour';
 import type { CardColour } from './feedHolder';
 import type { FeedItem } from './feedItem';
@@ -212,40 +210,21 @@ export function FeedItemFooter({ cardColour, item, textColour }: FeedItemFooterP
           </Typography>
         ) : null}
         {item.link ? (
-          <ShareLinkButton text={item.link} subject={item.title} iconColour={textColour} />
+          // The card's own tap and drag stay out of the button, laid out as the 40 × 40
+          // button it looks like.
+          <Box
+            sx={{ pointerEvents: 'auto', m: '-4px' }}
+            onMouseDown={(e) => e.stopPropagation()}
+            onClick={(e) => e.stopPropagation()}
+          >
+            <ShareLinkButton
+              text={item.link}
+              subject={item.title ?? undefined}
+              color={textColour}
+            />
+          </Box>
         ) : null}
       </Box>
     </Box>
-  );
-}
-
-/** Shares a link through the share sheet, with the subject given (or the default one). */
-function ShareLinkButton({
-  text,
-  subject,
-  iconColour,
-}: {
-  text: string;
-  subject: string | null;
-  iconColour: string;
-}) {
-  const { shareLink } = useAppServices();
-  const ref = useRef<HTMLButtonElement>(null);
-  return (
-    <Tooltip title="Share">
-      <IconButton
-        ref={ref}
-        aria-label="Share"
-        // 48 × 48 to the finger, laid out as the 40 × 40 button it looks like.
-        sx={{ p: '12px', m: '-4px', color: iconColour, pointerEvents: 'auto' }}
-        onMouseDown={(e) => e.stopPropagation()}
-        onClick={(e) => {
-          e.stopPropagation();
-          void shareLink(text, ref.current, subject ?? undefined).catch(() => {});
-        }}
-      >
-        <ShareIcon />
-      </IconButton>
-    </Tooltip>
   );
 }

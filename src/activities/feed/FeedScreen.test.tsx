@@ -48,10 +48,11 @@ function renderScreen(
   const platform = createTestPlatform({ http });
   const launchUrl = vi.fn(async (_url: string) => {});
   const shareLink = vi.fn(async (_t: string, _e: HTMLElement | null, _s?: string) => {});
+  const reportError = vi.fn();
   const services: AppServices = {
     config: {} as AppConfig,
     platform,
-    reportError: vi.fn(),
+    reportError,
     registry: { navigate: vi.fn(), navigateWith: vi.fn() },
     sendEvent: vi.fn(),
     launchUrl,
@@ -66,7 +67,7 @@ function renderScreen(
       </CardColourContext.Provider>
     </AppServicesContext.Provider>,
   );
-  return { ...view, launchUrl, shareLink, computeColour, platform };
+  return { ...view, launchUrl, shareLink, reportError, computeColour, platform };
 }
 
 function pullDown(list: HTMLElement, distance = pullTriggerDistance + 20) {
@@ -196,6 +197,17 @@ describe('FeedScreen', () => {
     fireEvent.mouseUp(window, { clientY: 130 });
     fireEvent.click(card);
     expect(launchUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a share sheet that fails, and leaves the card closed', async () => {
+    const view = renderScreen(
+      feedServer(rss({ title: 'Linked', link: 'https://news.test/a.html' })),
+    );
+    const failure = new Error('no share sheet');
+    view.shareLink.mockRejectedValueOnce(failure);
+    fireEvent.click(await screen.findByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(view.reportError).toHaveBeenCalledWith(failure, failure.stack));
+    expect(view.launchUrl).not.toHaveBeenCalled();
   });
 
   it('an item with nothing but a picture is a bare card that does nothing when tapped', async () => {

@@ -72,9 +72,17 @@ describe('FeedHolder', () => {
   });
 
   it.each([
-    ['an HTML page', async () => new Response('<html><body>Login</body></html>')],
-    ['a body of invalid UTF-8', async () => new Response(new Uint8Array([0xff, 0xfe, 0x00]))],
-  ])('a first load of %s fails with "Error" and logs why', async (_n, http: HttpFetch) => {
+    [
+      'an HTML page',
+      async () => new Response('<html><body>Login</body></html>'),
+      'FeedParseError: feed not found',
+    ],
+    [
+      'a body of invalid UTF-8',
+      async () => new Response(new Uint8Array([0xff, 0xfe, 0x00])),
+      'FeedParseError: The feed is not valid UTF-8',
+    ],
+  ])('a first load of %s fails with "Error" and logs why', async (_n, http: HttpFetch, why) => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { holder } = holderWith(http);
     await holder.firstLoad;
@@ -83,7 +91,7 @@ describe('FeedHolder', () => {
       title: 'Error',
       message: 'There was an error while trying to display news.',
     });
-    expect(log).toHaveBeenCalledWith('FeedParseError: feed not found');
+    expect(log).toHaveBeenCalledWith(why);
   });
 
   it('a cache that fails offline is a failure, not an empty list', async () => {

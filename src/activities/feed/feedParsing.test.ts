@@ -105,6 +105,52 @@ describe('parseRssItems', () => {
     ]);
   });
 
+  describe('a document that fails part-way gives the items completed before the fault', () => {
+    const itemsXml = ['One', 'Two', 'Three', 'Four']
+      .map(
+        (t, i) =>
+          `<item><title>${t}&nbsp;tip</title><link>https://news.test/${i}.html</link>` +
+          `<description><![CDATA[<p>About ${t}</p>]]></description></item>`,
+      )
+      .join('\n');
+    const whole = rss(itemsXml);
+    const fourth = whole.indexOf('<item><title>Four');
+    const inFourth = (marker: string) => whole.slice(0, whole.indexOf(marker, fourth));
+    const titles = (text: string) => parseRssItems(text).map((i) => i.title);
+    const firstThree = ['One\u00a0tip', 'Two\u00a0tip', 'Three\u00a0tip'];
+
+    it.each([
+      ['cut inside its title', inFourth('r&nbsp;tip')],
+      ['cut right after its title', inFourth('<link>')],
+      ['cut right after its link', inFourth('<description>')],
+      ['cut inside its CDATA section', inFourth('</p>]]>')],
+      ['cut inside its closing tag', inFourth('em>')],
+      ['broken inside it', whole.replace('Four&nbsp;tip</title>', 'Four</titel>')],
+    ])('%s', (_name, text) => {
+      expect(titles(text)).toEqual(firstThree);
+    });
+
+    it('keeps every item when only the last ">" is missing', () => {
+      expect(titles(whole.trimEnd().slice(0, -1))).toEqual([...firstThree, 'Four\u00a0tip']);
+    });
+
+    it('reads an RDF document cut in its second item', () => {
+      const rdf = `<?xml version="1.0"?>
+        <rdf:RDF xmlns:rdf="http://www.w3.org/1999/02/22-rdf-syntax-ns#" xmlns="http://purl.org/rss/1.0/">
+          <channel rdf:about="https://rdf.test/"><title>C</title><link>https://rdf.test/</link><description>d</description></channel>
+          <item rdf:about="https://rdf.test/1"><title>First</title><link>https://rdf.test/1</link></item>
+          <item rdf:about="https://rdf.test/2"><title>Sec`;
+      expect(titles(rdf)).toEqual(['First']);
+    });
+
+    it.each([
+      ['cut inside the first item', whole.slice(0, whole.indexOf('<link>'))],
+      ['cut in the channel', whole.slice(0, whole.indexOf('<item>'))],
+    ])('fails with "Rss parse Error" when %s', (_name, text) => {
+      expect(() => parseRssItems(text)).toThrow(new FeedParseError('Rss parse Error'));
+    });
+  });
+
   it.each([
     ['an HTML page', '<!doctype html><html><body><h1>Not a feed</h1></body></html>'],
     ['an Atom feed', '<feed xmlns="http://www.w3.org/2005/Atom"><title>A</title></feed>'],
@@ -175,16 +221,30 @@ describe('parseIso8601', () => {
     ['2021-09-12T10:00:00.250Z', Date.UTC(2021, 8, 12, 10, 0, 0, 250)],
     ['2021-09-12T12:30:00+02:30', Date.UTC(2021, 8, 12, 10)],
     ['20210912T050000-0500', Date.UTC(2021, 8, 12, 10)],
+    ['2021-12-31T23:59:59Z', Date.UTC(2021, 11, 31, 23, 59, 59)],
+    ['2021-01-01T00:00:00Z', Date.UTC(2021, 0, 1)],
+    // Without a zone, the time is the device's local time.
     ['2021-09-12', new Date(2021, 8, 12).getTime()],
     ['2021-09-12T10:00', new Date(2021, 8, 12, 10).getTime()],
+    ['2021-12-31T23:59:59', new Date(2021, 11, 31, 23, 59, 59).getTime()],
   ])('reads %s', (text, ms) => {
     expect(parseIso8601(text).getTime()).toBe(ms);
   });
 
-  it.each(['', 'yesterday', 'Sun, 12 Sep 2021 10:00:00 GMT', '2021-13-01', '2021-09-12T10:00:00Q'])(
-    'refuses %j',
-    (text) => {
-      expect(() => parseIso8601(text)).toThrow(FeedParseError);
-    },
-  );
+  it('runs where local time is not UTC, so that the zone-less cases tell them apart', () => {
+    expect(new Date(2021, 8, 12, 10).getTime()).not.toBe(Date.UTC(2021, 8, 12, 10));
+  });
+
+  it.each([
+    '',
+    'yesterday',
+    'Sun, 12 Sep 2021 10:00:00 GMT',
+    '2021-13-01',
+    '2021-00-10',
+    '2021-09-12T10:60:00Z',
+    '2021-09-12T10:00:60Z',
+    '2021-09-12T10:00:00Q',
+  ])('refuses %j', (text) => {
+    expect(() => parseIso8601(text)).toThrow(FeedParseError);
+  });
 });

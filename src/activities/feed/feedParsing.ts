@@ -1,5 +1,6 @@
 import { parseAtomFeed, parseRdfFeed, parseRssFeed, type RssFeed } from 'feedsmith';
 import { cleanFeedText } from './cleanFeedText';
+import { completedItemsDocument } from './completedItems';
 import { feedItem, type FeedItem } from './feedItem';
 import { htmlBodyText } from './htmlText';
 import { firstContentImage, firstDescriptionImage } from './imageSearch';
@@ -35,7 +36,29 @@ export function parseRssItems(text: string): FeedItem[] {
   return items;
 }
 
+/** A document that ends with its root element closed (whitespace aside). */
+const closedRoot = /<\/\s*([\w.-]+:)?(rss|RDF)\s*>\s*$/;
+
+/**
+ * The entries of the whole document when it reads and ends with its root closed; otherwise
+ * those of the items it completed before its first fault, which a lenient read alone would
+ * not tell apart from an item cut short.
+ */
 function readRssEntries(text: string): readonly RssEntry[] {
+  let failure: unknown = null;
+  if (closedRoot.test(text)) {
+    try {
+      return readRssDocument(text);
+    } catch (e) {
+      failure = e;
+    }
+  }
+  const completed = completedItemsDocument(text);
+  if (completed === null) throw failure ?? new Error('no item read before the fault');
+  return readRssDocument(completed);
+}
+
+function readRssDocument(text: string): readonly RssEntry[] {
   try {
     return parseRssFeed(text).items ?? [];
   } catch (rssError) {

@@ -91,18 +91,19 @@ describe('FeedRepository.fetchItems', () => {
   });
 
   it.each([
-    ['an HTML page', '<!doctype html><html><body>Sign in</body></html>'],
-    ['an empty body', ''],
+    ['an HTML page', '<!doctype html><html><body>Sign in</body></html>', 'feed not found'],
+    ['an empty body', '', 'feed not found'],
     [
       'malformed UTF-8 (even around a valid feed)',
       new Uint8Array([...new TextEncoder().encode(rssBody), 0xc3, 0x28]),
+      'The feed is not valid UTF-8',
     ],
-  ])('fails otherwise than by the network on %s, keeping the cache', async (_n, body) => {
+  ])('fails otherwise than by the network on %s, keeping the cache', async (_n, body, cause) => {
     const store = new MemoryBoxStore();
     await new FeedRepository(config, answering(rssBody), store).fetchItems();
     const repo = new FeedRepository(config, answering(body), store);
     const failure = await repo.fetchItems().catch((e: unknown) => e);
-    expect(failure).toEqual(new FeedParseError('feed not found'));
+    expect(failure).toEqual(new FeedParseError(cause));
     expect(await repo.readCachedItems()).toHaveLength(2);
   });
 

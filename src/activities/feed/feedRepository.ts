@@ -33,7 +33,12 @@ export class FeedRepository {
       items = parseRssItems(text);
     } catch (e) {
       if (isNetworkFailure(e)) return this.readCachedItems();
-      items = parseAtomItems(text ?? '');
+      try {
+        items = parseAtomItems(text ?? '');
+      } catch (atomFailure) {
+        // Without a decoded body the Atom read had nothing to go on: the cause is the body's.
+        throw text === null ? e : atomFailure;
+      }
     }
     this.lastItems = items;
     return this.writeCachedItems(items);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { htmlBodyText, htmlRootText } from './htmlText';
+import { htmlBodyText, htmlRootText, simpleMarkupText } from './htmlText';
 
 const parsed = (text: string) => new DOMParser().parseFromString(text, 'text/html');
 
@@ -52,6 +52,10 @@ const tricky = [
   '<a href="x">link &amp; more</a>',
   '<p>unclosed <b>bold',
   '&lt;b&gt;escaped&lt;/b&gt;',
+  'it&apos;s',
+  "x<a title='a > b'>y</a>",
+  'x<?pi a?>y',
+  'x<a href=y',
 ];
 
 describe('htmlBodyText and htmlRootText', () => {
@@ -75,6 +79,15 @@ describe('htmlBodyText and htmlRootText', () => {
 });
 
 describe('simple markup', () => {
+  it.each([
+    ['an apostrophe reference', 'it&apos;s', "it's"],
+    ['a single-quoted value holding ">"', "x<a title='a > b'>y</a>", 'xy'],
+    ['an unquoted value running to the end', 'x<a href=y', 'x'],
+    ['a processing instruction, left to the real parse', 'x<?pi a?>y', null],
+  ])('reads %s', (_name, text, expected) => {
+    expect(simpleMarkupText(text)).toBe(expected);
+  });
+
   const pieces = [
     '<p>',
     '</p>',
@@ -133,6 +146,10 @@ describe('simple markup', () => {
     '=',
     '<a b="c"d>',
     '<p =x>',
+    '&apos;',
+    "<a title='a > b'>",
+    '<?pi?>',
+    '<a href=x',
     '\0',
   ];
   /** A small deterministic generator, so that a failure names a case that can be replayed. */

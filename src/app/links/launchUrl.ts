@@ -1,33 +1,6 @@
-import type { UrlLauncher } from '../../platform';
+import { isLaunchable, openUrl, type UrlLauncher } from '../../platform';
 
-/**
- * Schemes that may leave the app. Links come from feeds and pages, so anything else
- * ("javascript:", "data:", "file:", "vbscript:" ...) is refused and never runs in the app.
- */
-const launchableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'market:']);
-
-function schemeOf(url: string): string | null {
-  try {
-    return new URL(url).protocol.toLowerCase();
-  } catch {
-    return null;
-  }
-}
-
-export function isLaunchable(url: string): boolean {
-  const scheme = schemeOf(url);
-  return scheme !== null && launchableSchemes.has(scheme);
-}
-
-/**
- * Opens a URL through the platform's launcher: web links (http, https) as web links, every
- * other scheme with the platform's default handler. Answers whether it was opened.
- */
-export async function openUrl(launcher: UrlLauncher, url: string): Promise<boolean> {
-  if (!isLaunchable(url)) return false;
-  const scheme = schemeOf(url);
-  return launcher.open(url, { webLink: scheme === 'http:' || scheme === 'https:' });
-}
+export { isLaunchable, openUrl };
 
 /** Asks the launcher first; fails with "Could not launch " + url when it cannot open it. */
 export async function launchUrl(launcher: UrlLauncher, url: string): Promise<void> {

@@ -1,4 +1,11 @@
-import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { Navigator, RouteEntry } from './Navigator';
 import {
   NavigatorContext,
@@ -6,6 +13,7 @@ import {
   type BackHandlerRegistry,
   type NavigatorApi,
 } from './navigatorContext';
+import { RouteErrorBoundary, type RouteFailureHandling } from './RouteErrorBoundary';
 
 export interface RouteState {
   readonly route: RouteEntry;
@@ -38,7 +46,14 @@ export function useNavigatorHost(): Navigator {
  * Renders every route on the stack. Pages below the top page stay mounted but hidden (they
  * keep their state and scroll offsets); dialogs and the drawer draw over the top page.
  */
-export function NavigatorView({ navigator }: { navigator: Navigator }) {
+export function NavigatorView({
+  navigator,
+  failure,
+}: {
+  navigator: Navigator;
+  /** What a route whose screen fails shows, and where the failure goes; else it propagates. */
+  failure?: RouteFailureHandling;
+}) {
   const routes = useSyncExternalStore(
     (l) => navigator.subscribe(l),
     () => navigator.routes,
@@ -48,11 +63,21 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   routes.forEach((r, i) => {
     if (r.kind === 'page') topPage = i;
   });
+  // A plain page or a dialog belongs to the named route it was opened over.
+  let owner: string | null = null;
+  const owners = routes.map((r) => (owner = r.name ?? owner));
   return (
     <NavigatorHostContext.Provider value={navigator}>
       <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
         {routes.map((route, i) => (
-          <RouteLayer key={route.id} navigator={navigator} route={route} visible={i >= topPage} />
+          <RouteLayer
+            key={route.id}
+            navigator={navigator}
+            route={route}
+            owner={owners[i] ?? null}
+            visible={i >= topPage}
+            failure={failure}
+          />
         ))}
       </div>
     </NavigatorHostContext.Provider>
@@ -62,11 +87,15 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
 function RouteLayer({
   navigator,
   route,
+  owner,
   visible,
+  failure,
 }: {
   navigator: Navigator;
   route: RouteEntry;
+  owner: string | null;
   visible: boolean;
+  failure: RouteFailureHandling | undefined;
 }) {
   const api = useMemo<NavigatorApi>(
     () => ({
@@ -86,8 +115,22 @@ function RouteLayer({
     [navigator, route.id],
   );
   const state = useMemo(() => ({ route, visible }), [route, visible]);
-  // Built once per route: its element keeps its identity while it is on the stack.
-  const content = useMemo(() => route.build(), [route]);
+  // Each attempt builds the route once: its element keeps its identity while it is shown.
+  const [attempt, setAttempt] = useState(0);
+  const built = <RouteContent key={attempt} build={route.build} />;
+  const content = failure ? (
+    <RouteErrorBoundary
+      key={attempt}
+      onError={(error) => failure.report(error, owner)}
+      fallback={(error) =>
+        failure.view({ route, owner, error, retry: () => setAttempt((a) => a + 1) })
+      }
+    >
+      {built}
+    </RouteErrorBoundary>
+  ) : (
+    built
+  );
   const body: ReactNode =
     route.kind === 'page' ? (
       <div
@@ -114,4 +157,9 @@ function RouteLayer({
       </RouteBackContext.Provider>
     </NavigatorContext.Provider>
   );
+}
+
+function RouteContent({ build }: { build: () => ReactNode }) {
+  const [content] = useState(build);
+  return content;
 }

@@ -7,6 +7,7 @@ export {
   useRouteState,
 } from './NavigatorView';
 export type { RouteState } from './NavigatorView';
+export type { RouteFailureHandling, RouteFailureProps } from './RouteErrorBoundary';
 export { attachBrowserHistory } from './browserHistory';
 export { useBackHandler } from './useBackHandler';
 export { NavigationListenerRegistry } from './NavigationListenerRegistry';

@@ -97,6 +97,39 @@ describe('AppRoot', () => {
     expect(app.navigationEvents).toEqual(['/rss_1631460606_9f8da7c9ae']);
   });
 
+  it('keeps a failing screen inside its route: panel, one report, "Try again", back', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const app = renderApp();
+    const failure = new Error('render failed');
+    let fail = true;
+    function Flaky() {
+      if (fail) throw failure;
+      return <h1>Recovered</h1>;
+    }
+    act(() => app.navigator.pushNamed(sampleFeed().path));
+    act(() => app.navigator.pushPage(() => <Flaky />));
+    const panel = screen.getByRole('alert');
+    expect(within(panel).getByText('Error')).toBeVisible();
+    // A page pushed over an activity reports under that activity's name.
+    expect(app.reports).toEqual([{ error: failure, hint: 'rss_activity' }]);
+    expect(shownTitle()).toBe(sampleFeed().title);
+
+    fail = false;
+    act(() => within(panel).getByRole('button', { name: 'Try again' }).click());
+    expect(shownTitle()).toBe('Recovered');
+    expect(app.reports).toHaveLength(1);
+
+    fail = true;
+    act(() => app.navigator.pushPage(() => <Flaky />));
+    expect(screen.getByRole('alert')).toBeVisible();
+    await act(async () => screen.getByRole('button', { name: 'Back' }).click());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(shownTitle()).toBe('Recovered');
+    // The screens below went on working.
+    await act(async () => app.platform.pressBack());
+    expect(shownTitle()).toBe(sampleFeed().title);
+  });
+
   it('puts the notice wrapper around the navigator and the promotion provider above it', () => {
     renderApp({
       NoticeWrapper: ({ notice, children }) => (

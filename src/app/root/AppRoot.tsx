@@ -21,7 +21,9 @@ import {
   PlaybackStatusHolder,
   attachBrowserHistory,
   type NavigatorApi,
+  type RouteFailureHandling,
 } from '../navigation';
+import { RouteFailureView } from './RouteFailureView';
 import { buildRouteTable } from './routeTable';
 
 /** What the privacy notice wraps around the navigator with. */
@@ -62,6 +64,7 @@ export function usePlaybackStatus(): PlaybackStatusHolder {
 interface Run {
   readonly navigator: Navigator;
   readonly playback: PlaybackStatusHolder;
+  readonly failure: RouteFailureHandling;
 }
 
 function startRun(services: AppServices): Run {
@@ -85,7 +88,19 @@ function startRun(services: AppServices): Run {
     onBackAtRoot: () => platform.lifecycle.exitApp?.(),
   });
   navigator.pushNamed(config.startPath);
-  return { navigator, playback };
+  // A screen that fails stays inside its route: reported with its activity's name as hint.
+  const activityOf = (owner: string | null) => (owner ? table.activities.get(owner) : undefined);
+  const failure: RouteFailureHandling = {
+    report: (error, owner) => reportError(error, undefined, activityOf(owner)?.kind),
+    view: ({ owner, error, retry }) => (
+      <RouteFailureView
+        title={activityOf(owner)?.title ?? config.title}
+        error={error}
+        retry={retry}
+      />
+    ),
+  };
+  return { navigator, playback, failure };
 }
 
 /**
@@ -127,7 +142,7 @@ export function AppRoot({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigator]);
 
-  const view = <NavigatorView navigator={navigator} />;
+  const view = <NavigatorView navigator={navigator} failure={run.failure} />;
   const wrapped = NoticeWrapper ? (
     <NoticeWrapper notice={config.notice} navigator={navigator}>
       {view}

@@ -31,7 +31,8 @@ async function buildIndex(list: readonly ActivityConfig[]): Promise<SearchIndex>
   }
   if (groups.size === 0) return { list, groups, fuse: null };
   const { default: Fuse } = await import('fuse.js');
-  const fuse = new Fuse([...groups.keys()], { threshold: 0.3 });
+  // A keyword may lie anywhere in its joined key, however long: location does not count.
+  const fuse = new Fuse([...groups.keys()], { threshold: 0.3, ignoreLocation: true });
   return { list, groups, fuse };
 }
 

@@ -49,13 +49,13 @@ export class SearchResultsHolder extends StateHolder<SearchState> {
 
   /** Called on every change of the search field's text, with "" when search mode ends. */
   async query(text: string): Promise<void> {
+    // A word just finished with a space keeps what is on screen, a running search included.
+    if (text.length >= 2 && text.endsWith(' ')) return;
     const run = ++this.latest;
     if (text === '') {
       this.emit(idle);
       return;
     }
-    // A word just finished with a space keeps what is on screen.
-    if (text.length >= 2 && text.endsWith(' ')) return;
     this.emit({ kind: 'searching', results: this.delivered, loading: true });
     let results: readonly SearchResult[];
     try {

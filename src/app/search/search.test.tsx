@@ -1,6 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { customPage, pdfActivity } from '../../activities/shared/testFixtures';
+import app from 'virtual:app-config';
+import settings from 'virtual:app-settings';
 import type { ActivityConfig } from '../config';
 import {
   ActivitySearch,
@@ -59,6 +61,22 @@ describe('ActivitySearch', () => {
     expect(await search('exercise', [twinA, facts, twinB])).toEqual(['Twin A', 'Twin B']);
     // "diet" matches the key of the diets page; the page appears once
     expect(await search('diet', [diets, facts])).toEqual(['Four diets']);
+  });
+});
+
+describe('ActivitySearch over the chosen app’s configuration', () => {
+  const config = app.buildAppConfig(settings);
+  const list = config.activities.map((e) => e.activity);
+  const cases = list.flatMap((activity) =>
+    activity.keywords.map((keyword) => [keyword, activity.path, activity] as const),
+  );
+
+  it('has keywords to find', () => expect(cases).not.toEqual([]));
+
+  // However far into an activity's joined keywords a keyword lies, it finds the activity.
+  it.each(cases)('%j finds %s', async (keyword, _path, activity) => {
+    const found = await new ActivitySearch(() => list).search(keyword);
+    expect(found.map((r) => r.activity)).toContain(activity);
   });
 });
 
@@ -122,15 +140,19 @@ describe('SearchResultsHolder', () => {
     expect(holder.state).toMatchObject({ kind: 'searching', loading: false });
   });
 
-  it('drops the results of a search that ends after the field was cleared', async () => {
+  it.each([
+    ['ended with a space: its results show', 'tests ', { kind: 'searching', loading: false }, 1],
+    ['cleared: its results are dropped', '', { kind: 'idle', loading: false }, 0],
+  ])('a search that ends after its word was %s', async (_name, next, state, shown) => {
     let finish: (r: SearchResult[]) => void = () => {};
     const source: SearchSource = { search: () => new Promise((r) => (finish = r)) };
     const holder = new SearchResultsHolder(() => activities, source);
-    const pending = holder.query('diet');
-    await holder.query('');
-    finish([{ activity: diets }]);
+    const pending = holder.query('tests');
+    await holder.query(next);
+    finish([{ activity: tests }]);
     await pending;
-    expect(holder.state.kind).toBe('idle');
+    expect(holder.state).toMatchObject(state);
+    expect(holder.state.results).toHaveLength(shown);
   });
 });
 

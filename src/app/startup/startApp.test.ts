@@ -24,6 +24,9 @@ function deferred<T = void>() {
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
+/** Every step of a start-up, in its order. */
+const wholeStartUp = ['config', 'crash reporting', 'services', 'analytics init', 'root', 'launch'];
+
 /** A start-up whose steps write into one log, so the order shows. */
 function startup(platform: TestPlatform, overrides: Partial<StartupDeps> = {}) {
   const log: string[] = [];
@@ -71,14 +74,7 @@ describe('startApp', () => {
     expect(log).toEqual(['config', 'crash reporting', 'services']);
     services.resolve();
     await settle();
-    expect(log).toEqual([
-      'config',
-      'crash reporting',
-      'services',
-      'analytics init',
-      'root',
-      'launch',
-    ]);
+    expect(log).toEqual(wholeStartUp);
     expect(platform.crashReporting.options?.sampleRate).toBe(0.1);
     expect(platform.crashReporting.scope.user).toEqual({ id: '17810' });
   });
@@ -98,16 +94,42 @@ describe('startApp', () => {
     expect(platform.crashReporting.events).toEqual([]);
   });
 
-  it('reports a failed service start and still shows the root', async () => {
+  it('reports a failed service start and still shows the root and starts analytics', async () => {
     const platform = createTestPlatform();
-    const { log, services } = startup(platform);
+    const { log, services } = startup(platform, { onAnalyticsReady: () => log.push('listener') });
     const failure = new Error('ads down');
     services.reject(failure);
     await settle();
     expect(log).toContain('root');
+    expect(log).toContain('listener');
     expect(platform.crashReporting.events).toEqual([
       expect.objectContaining({ error: failure, stack: failure.stack }),
     ]);
+  });
+
+  it.each([
+    [
+      'throws before running the app',
+      () => {
+        throw new Error('bad crash-report address');
+      },
+    ],
+    ['rejects before running the app', () => Promise.reject(new Error('client failed'))],
+    [
+      'fails after running the app',
+      async (_configure: unknown, runner: () => void) => {
+        runner();
+        throw new Error('late failure');
+      },
+    ],
+  ])('starts the app once when the crash client %s', async (_name, init) => {
+    const platform = createTestPlatform();
+    platform.crashReporting.init = init as typeof platform.crashReporting.init;
+    const { log, services, done } = startup(platform);
+    await done;
+    services.resolve();
+    await settle();
+    expect(log).toEqual(wholeStartUp);
   });
 
   it('reports uncaught errors and rejections of the zone without an activity tag', async () => {

@@ -84,13 +84,19 @@ export async function runGuarded(
   const crash = deps.platform.crashReporting;
   const reportError = createReportError(crash);
   installGuardedZone(deps.zone ?? window, reportError);
+  let runnerStarted = false;
+  const runner = () => {
+    if (runnerStarted) return;
+    runnerStarted = true;
+    runAppRunner(config, state, deps, reportError);
+  };
   try {
-    await initCrashReporting(crash, configureCrashReport(config), () =>
-      runAppRunner(config, state, deps, reportError),
-    );
+    await initCrashReporting(crash, configureCrashReport(config), runner);
     crash.configureScope(setCrashReportTags(config));
   } catch (error) {
     reportError(error, stackOf(error));
+    // A crash client that failed to set itself up must not keep the app from starting.
+    runner();
   }
 }
 

@@ -22,17 +22,28 @@ export async function readBool(prefs: Preferences, key: string): Promise<boolean
   throw new StoredValueError(key, raw);
 }
 
+/** Whole numbers within the range that a number holds exactly. */
 export async function readInt(prefs: Preferences, key: string): Promise<number | null> {
   const raw = await prefs.get(key);
   if (raw === null) return null;
-  if (!/^-?\d+$/.test(raw)) throw new StoredValueError(key, raw);
-  return Number(raw);
+  const value = Number(raw);
+  if (!/^-?\d+$/.test(raw) || !Number.isSafeInteger(value)) throw new StoredValueError(key, raw);
+  return value;
 }
 
 export function writeBool(prefs: Preferences, key: string, value: boolean): Promise<void> {
   return prefs.set(key, value ? 'true' : 'false');
 }
 
+/**
+ * Writes only what `readInt` reads back: a value beyond the exact range (a far-future date)
+ * is kept at its end; a value that is not a number is refused.
+ */
 export function writeInt(prefs: Preferences, key: string, value: number): Promise<void> {
-  return prefs.set(key, String(Math.trunc(value)));
+  if (Number.isNaN(value)) return Promise.reject(new RangeError(`"${key}" is not a number`));
+  const whole = Math.min(
+    Math.max(Math.trunc(value), Number.MIN_SAFE_INTEGER),
+    Number.MAX_SAFE_INTEGER,
+  );
+  return prefs.set(key, String(whole));
 }

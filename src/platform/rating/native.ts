@@ -1,7 +1,7 @@
 import { InAppReview } from '@capacitor-community/in-app-review';
 import type { RatePlatform } from '.';
 import type { PlatformName } from '../device';
-import type { UrlLauncher } from '../links';
+import { openUrl, type UrlLauncher } from '../links';
 
 /**
  * On iOS the system's own review dialog is used; Android shows the app's dialog and opens
@@ -15,6 +15,6 @@ export function createNativeRating(
   return {
     nativeReviewSupported: async () => platform === 'ios',
     requestReview: () => InAppReview.requestReview(),
-    launchStore: async () => ((await links.open(storePageUrl, { webLink: true })) ? 0 : 1),
+    launchStore: async () => ((await openUrl(links, storePageUrl)) ? 0 : 1),
   };
 }

@@ -13,7 +13,8 @@ const rss = testActivity('rss_activity', { path: '/rss_1' });
 /** An ad manager with `count` units, as start-up leaves it (delay 120000). */
 function setUp(count = 1) {
   manager = new AdManager(platform.clock);
-  manager.adSwitch = { allows: () => adsAllowed };
+  // The ping answer switches ads by network name; these units are the "facebook" network's.
+  manager.adSwitch = { allows: (network) => adsAllowed && network === 'facebook' };
   for (let i = 0; i < count; i++) {
     const unit = new InterstitialAdUnit(`1000_${i}`, platform);
     unit.owner = manager;
@@ -68,7 +69,9 @@ describe('AdManager.onNavigationRequest', () => {
 
   it('paces ads by the interstitial delay, and with lastShownAtMs 0 does not check it', async () => {
     setUp();
-    manager.setInterstitialDelay(10 ** 12);
+    // Longer than the clock has run since the epoch, so that only the first-show rule lets
+    // the first ad through.
+    manager.setInterstitialDelay(Number.MAX_SAFE_INTEGER);
     await navigate();
     platform.interstitialListener!('LOADED', {});
     expect((await navigate()).held).toBe(true);

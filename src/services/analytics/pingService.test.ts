@@ -189,6 +189,10 @@ describe('ping answer', () => {
     [{ splashDelayMin: 1000 }, 0.5, []],
     [{ splashDelayMax: 3000 }, 0.5, []],
     [{ splashDelayMin: 3000, splashDelayMax: 1000 }, 0.5, []],
+    [{ splashDelayMin: '1000', splashDelayMax: '3000' }, 0.5, []],
+    [{ splashDelayMin: 1000, splashDelayMax: '3000' }, 0.5, []],
+    [{ splashDelayMin: 1000.5, splashDelayMax: 3000 }, 0.5, []],
+    [{ splashDelayMin: 1000, splashDelayMax: 2999.5 }, 0.5, []],
   ])('splash delays for %j', async (body, draw, published) => {
     const service = new PingService(platform, adManager, settings, () => draw);
     const seen: number[] = [];

@@ -106,6 +106,26 @@ describe('NoticeWrapper', () => {
     expect(platform.preferences.values.has(noticeShownKey)).toBe(false);
   });
 
+  it('shows a notice with a form and a style without either reaching the app', async () => {
+    const platform = createTestPlatform();
+    mount(
+      platform,
+      utf8Base64(
+        '<style>p { display: none }</style>' +
+          '<form action="https://elsewhere.test/"><input name="q"><button>Go</button></form>' +
+          '<h3 style="position: fixed; inset: 0">Your privacy</h3>' +
+          '<ul><li>Ads are <em>non-personalised</em></li></ul>',
+      ),
+    );
+    const dialog = await screen.findByRole('dialog', { name: 'Notice' });
+    expect(dialog.querySelector('form, input, style, [style]')).toBeNull();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Go' })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Your privacy' })).toBeVisible();
+    expect(screen.getByRole('listitem')).toHaveTextContent('Ads are non-personalised');
+    expect(screen.getByText('Start screen')).toBeVisible();
+  });
+
   it('shows nothing and reports a text that is not UTF-8', async () => {
     const platform = createTestPlatform();
     const { host, reported } = mount(platform, btoa('\x3c\x70\xff\xfe'));

@@ -32,6 +32,20 @@ describe('notice text', () => {
     expect(doc.body.textContent).toContain('Ads keep it free.');
   });
 
+  it('keeps text, links, lists, emphasis and headings, and nothing else', async () => {
+    const kept =
+      '<h3>Your privacy</h3><p>Ads are <b>non-personalised</b>, <em>never</em> <strong>profiled</strong>.<br>' +
+      '<a href="https://www.example.com/privacy">Privacy</a></p><ol><li>one</li></ol><ul><li>two</li></ul>';
+    expect(await sanitiseNoticeHtml(kept)).toBe(kept);
+    const dropped = await sanitiseNoticeHtml(
+      '<style>body { display: none }</style><form action="https://elsewhere.test/"><input name="q">' +
+        '<button>Go</button></form><p style="color: red" class="x" id="root">Text</p>' +
+        '<img src="https://tracker.test/p.gif"><iframe src="https://elsewhere.test/"></iframe>' +
+        '<a href="https://www.example.com/" target="_top" style="position: fixed">Link</a>',
+    );
+    expect(dropped).toBe('<p>Text</p><a href="https://www.example.com/">Link</a>');
+  });
+
   it.each([
     ['https://www.example.com/privacy', { url: 'https://www.example.com/privacy', webLink: true }],
     ['http://www.example.com/', { url: 'http://www.example.com/', webLink: true }],

@@ -6,12 +6,24 @@ export function decodeNoticeText(base64: string): string {
 }
 
 /**
- * The notice's HTML without scripts or event handlers; links stay. The sanitiser loads only
- * when a notice is to be shown, which is once per installation.
+ * What a notice is made of: text in paragraphs, links, lists, emphasis and headings. Nothing
+ * else reaches the dialog: no form (it would navigate the app), no style (it would restyle
+ * it), no pictures or frames that load from outside.
+ */
+const noticeTags = 'p br a ul ol li em strong b i u h1 h2 h3 h4 h5 h6'.split(' ');
+
+/**
+ * The notice's HTML cut down to what a notice needs; links keep only their address. The
+ * sanitiser loads only when a notice is to be shown, which is once per installation.
  */
 export async function sanitiseNoticeHtml(html: string): Promise<string> {
   const { default: DOMPurify } = await import('dompurify');
-  return DOMPurify.sanitize(html);
+  return DOMPurify.sanitize(html, {
+    ALLOWED_TAGS: noticeTags,
+    ALLOWED_ATTR: ['href'],
+    // The words of a control are its labels, no text of the notice.
+    ADD_FORBID_CONTENTS: ['form', 'button', 'select', 'textarea'],
+  });
 }
 
 const safeSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);

@@ -21,14 +21,14 @@ function setup(answer: (sent: Sent) => Response | Promise<Response>) {
   };
   const preferences = new MemoryPreferences();
   let n = 0;
-  const repository = new GamificationRepository({
+  const options = {
     packageName: 'com.glimmora.app',
     projectId: '318204',
     client,
     preferences,
     uuidV1: () => `6c84fb90-12c4-11e1-840d-7b25c5ee77${String(++n).padStart(2, '0')}`,
-  });
-  return { repository, sent, preferences };
+  };
+  return { repository: new GamificationRepository(options), options, sent, preferences };
 }
 
 const bannerAnswer = {
@@ -84,6 +84,24 @@ describe('GamificationRepository.getConfig', () => {
     await repository.getConfig();
     expect(sent[2].headers.get('uuid')).not.toBe(first);
     expect(preferences.values.get(userIdKey)).toBe(sent[2].headers.get('uuid'));
+  });
+
+  it.each([
+    ['a control character', '6c84fb90-12c4-11e1-840d-7b25c5ee77\u0000'],
+    ['a line break', '6c84fb90\n12c4'],
+    ['a non-ASCII character', '6c84fb90-12c4-11e1-840d-7b25c5ee77\u00e9'],
+    ['a character beyond Latin-1', '6c84fb90-\u2603'],
+    ['nothing', ''],
+  ])('replaces a stored user id with %s for good', async (_name, bad) => {
+    const { repository, sent, preferences, options } = setup(() => jsonAnswer(bannerAnswer));
+    preferences.values.set('gamification_uuid', bad);
+    expect(await repository.getConfig()).not.toBeNull();
+    const made = preferences.values.get('gamification_uuid');
+    expect(made).not.toBe(bad);
+    expect(sent[0].headers.get('uuid')).toBe(made);
+    // The next start sends the repaired id.
+    expect(await new GamificationRepository(options).getConfig()).not.toBeNull();
+    expect(sent[1].headers.get('uuid')).toBe(made);
   });
 
   it.each([

@@ -4,6 +4,9 @@ import { ArgumentError } from './errors';
 import { parseGamificationConfig, type GamificationConfig } from './gamificationConfig';
 
 export const userIdKey = 'gamification_uuid';
+
+/** Visible ASCII, inner spaces allowed: sent as a header exactly as it is stored. */
+const headerSafe = /^[\x21-\x7e](?:[\x20-\x7e]*[\x21-\x7e])?$/;
 export const bannerPath = '/gamification_banner';
 
 export interface GamificationRepositoryOptions {
@@ -44,11 +47,14 @@ export class GamificationRepository {
     }
   }
 
-  /** The installation's id: a version 1 UUID made once and kept in the preferences. */
+  /**
+   * The installation's id: a version 1 UUID made once and kept in the preferences. A stored
+   * id that cannot travel as a header would fail every request: it is made anew.
+   */
   private async userId(): Promise<string> {
     const { preferences, uuidV1 } = this.options;
     const stored = await preferences.get(userIdKey);
-    if (stored !== null) return stored;
+    if (stored !== null && headerSafe.test(stored)) return stored;
     const created = uuidV1();
     await preferences.set(userIdKey, created);
     return created;

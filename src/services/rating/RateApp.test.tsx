@@ -6,7 +6,11 @@ import type { PlatformName } from '../../platform';
 import { createTestPlatform, testClock } from '../../platform/testing/testPlatform';
 import { RateApp, type DialogShower } from './RateApp';
 import { defaultRateMessage } from './RateDialog';
-import { doNotOpenAgainKey, launchesKey, minimumDateKey } from './ratePrompt';
+
+// The stored keys by their own names: a renamed key would lose every installation's data.
+const minimumDateKey = 'rateApp_minimumDate';
+const launchesKey = 'rateApp_launches';
+const doNotOpenAgainKey = 'rateApp_doNotOpenAgain';
 
 const DAY = 24 * 60 * 60 * 1000;
 const T0 = Date.UTC(2026, 0, 10, 9, 0, 0);
@@ -67,7 +71,14 @@ function setup(
   } as unknown as AppConfig;
   const host = dialogHost();
   const stored = () => Object.fromEntries(platform.preferences.values);
-  return { platform, app, config, reported, clock, host, stored, reviews };
+  /** The next start of the app over the values this one stored. */
+  const nextRun = async () => {
+    const next = new RateApp(platform, (e) => reported.push(e));
+    next.setUpRatePrompt(config);
+    await settle();
+    return next;
+  };
+  return { platform, app, config, reported, clock, host, stored, reviews, nextRun };
 }
 
 afterEach(cleanup);
@@ -146,7 +157,7 @@ describe('rate prompt', () => {
     },
   ];
   it.each(answers)('$name', async ({ act, device, after, store, dueAgainAt }) => {
-    const { app, config, clock, host, stored, platform } = setup({
+    const { app, config, clock, host, stored, platform, nextRun } = setup({
       device,
       stored: { [minimumDateKey]: String(T0 - 1), [launchesKey]: '3' },
     });
@@ -171,7 +182,17 @@ describe('rate prompt', () => {
       clock.now = dueAgainAt;
       void app.showRatePromptIfDue(host.shower);
       await waitFor(() => expect(host.opened).toBe(2));
+      fireEvent.click(await screen.findByText('MAYBE LATER'));
+      await waitFor(() => expect(screen.queryByText('Rate app')).toBeNull());
     }
+
+    // The next start reads what this one stored.
+    const opened = host.opened;
+    clock.now = T0 + 800 * DAY;
+    const next = await nextRun();
+    void next.showRatePromptIfDue(host.shower);
+    await settle();
+    expect(host.opened).toBe(dueAgainAt === null ? opened : opened + 1);
   });
 
   it('shows the default text when the settings give no message', async () => {
@@ -225,15 +246,45 @@ describe('rate prompt', () => {
     expect(host.opened).toBe(0);
   });
 
-  it('reports an unreadable stored value and never shows', async () => {
-    const { app, config, host, reported } = setup({
-      stored: { [minimumDateKey]: 'next tuesday' },
+  it.each([
+    [minimumDateKey, 'next tuesday', String(T0 + DAY)],
+    [minimumDateKey, 'Infinity', String(T0 + DAY)],
+    [minimumDateKey, '9'.repeat(30), String(T0 + DAY)],
+    [minimumDateKey, '1.5e12', String(T0 + DAY)],
+    [launchesKey, '', '1'],
+    [launchesKey, '3.5', '1'],
+    [doNotOpenAgainKey, 'TRUE', 'false'],
+    [doNotOpenAgainKey, '1', 'false'],
+  ])(
+    'repairs an unreadable %s of %j once: reported, reset and saved',
+    async (key, bad, repaired) => {
+      const { app, config, reported, stored, nextRun, clock, host } = setup({
+        stored: { [minimumDateKey]: String(T0 - 1), [launchesKey]: '3', [key]: bad },
+      });
+      app.setUpRatePrompt(config);
+      await settle();
+      expect(reported).toEqual([
+        expect.objectContaining({ message: expect.stringContaining(key) }),
+      ]);
+      expect(stored()[key]).toBe(repaired);
+
+      clock.now = T0 + 2 * DAY;
+      const next = await nextRun();
+      expect(reported).toHaveLength(1);
+      void next.showRatePromptIfDue(host.shower);
+      expect(await screen.findByText('Rate app')).toBeVisible();
+    },
+  );
+
+  it('never stores a date that the next start cannot read', async () => {
+    const { app, config, reported, stored, nextRun } = setup({
+      rateApp: { firstThreshold: 1e300 },
     });
     app.setUpRatePrompt(config);
     await settle();
-    await app.showRatePromptIfDue(host.shower);
-    expect(host.opened).toBe(0);
-    expect(reported).toHaveLength(1);
+    expect(stored()[minimumDateKey]).toBe(String(Number.MAX_SAFE_INTEGER));
+    await nextRun();
+    expect(reported).toEqual([]);
   });
 
   it('rateCheckFor runs the check with the navigator of the moment', async () => {

@@ -38,6 +38,7 @@ export class RateApp {
       () => this.platform.clock.now(),
       this.settings.firstThreshold,
       this.settings.secondThreshold,
+      (error) => this.reportError(error),
     );
     this.prompt = prompt;
     prompt.initialise().then(

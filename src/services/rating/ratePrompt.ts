@@ -1,4 +1,11 @@
-import { readBool, readInt, writeBool, writeInt, type Preferences } from '../../platform';
+import {
+  readBool,
+  readInt,
+  StoredValueError,
+  writeBool,
+  writeInt,
+  type Preferences,
+} from '../../platform';
 
 export type RateEvent =
   | 'initialised'
@@ -17,7 +24,10 @@ const dayMs = 24 * 60 * 60 * 1000;
 
 /** One condition of the prompt: its stored data, whether it is met, how events change it. */
 interface RateCondition {
+  /** Reads the stored data; an unreadable value fails with `StoredValueError`. */
   read(prefs: Preferences, now: number): Promise<void>;
+  /** Puts the data as it is when nothing is stored. */
+  reset(now: number): void;
   /** Applies the event; true when the condition's data changed. */
   apply(event: RateEvent, now: number): boolean;
   met(now: number): boolean;
@@ -32,7 +42,12 @@ class MinimumDays implements RateCondition {
     private readonly reminderDays: number,
   ) {}
   async read(prefs: Preferences, now: number) {
-    this.date = (await readInt(prefs, minimumDateKey)) ?? now + this.firstDays * dayMs;
+    const stored = await readInt(prefs, minimumDateKey);
+    if (stored === null) this.reset(now);
+    else this.date = stored;
+  }
+  reset(now: number) {
+    this.date = now + this.firstDays * dayMs;
   }
   apply(event: RateEvent, now: number) {
     if (event !== 'laterPressed' && event !== 'nativeReviewRequested') return false;
@@ -59,6 +74,9 @@ class MinimumLaunches implements RateCondition {
   async read(prefs: Preferences) {
     this.count = (await readInt(prefs, launchesKey)) ?? 0;
   }
+  reset() {
+    this.count = 0;
+  }
   apply(event: RateEvent) {
     if (event === 'initialised') {
       this.count += 1;
@@ -83,6 +101,9 @@ class DoNotOpenAgain implements RateCondition {
   async read(prefs: Preferences) {
     this.flag = (await readBool(prefs, doNotOpenAgainKey)) ?? false;
   }
+  reset() {
+    this.flag = false;
+  }
   apply(event: RateEvent) {
     if (event !== 'ratePressed' && event !== 'noPressed') return false;
     const changed = !this.flag;
@@ -106,6 +127,8 @@ export class RatePrompt {
     private readonly now: () => number,
     firstThresholdDays: number,
     secondThresholdDays: number,
+    /** Told of each stored value that could not be read (and is then repaired). */
+    private readonly onUnreadable: (error: StoredValueError) => void = () => {},
   ) {
     this.conditions = [
       new MinimumDays(firstThresholdDays, secondThresholdDays),
@@ -114,16 +137,30 @@ export class RatePrompt {
     ];
   }
 
+  /**
+   * Reads the stored conditions; an unreadable one is reported, starts over from its initial
+   * value and is saved, so that the next start reads it again.
+   */
   async initialise(): Promise<void> {
     const now = this.now();
-    for (const c of this.conditions) await c.read(this.prefs, now);
-    await this.handle('initialised');
+    let repaired = false;
+    for (const c of this.conditions) {
+      try {
+        await c.read(this.prefs, now);
+      } catch (error) {
+        if (!(error instanceof StoredValueError)) throw error;
+        this.onUnreadable(error);
+        c.reset(now);
+        repaired = true;
+      }
+    }
+    await this.handle('initialised', repaired);
   }
 
   /** Applies the event to every condition and saves them when any changed. */
-  async handle(event: RateEvent): Promise<void> {
+  async handle(event: RateEvent, mustSave = false): Promise<void> {
     const now = this.now();
-    let changed = false;
+    let changed = mustSave;
     for (const c of this.conditions) changed = c.apply(event, now) || changed;
     if (changed) for (const c of this.conditions) await c.save(this.prefs);
   }
