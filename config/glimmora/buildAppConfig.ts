@@ -180,8 +180,8 @@ const glyphs = {
  * The generated values of the common fields no screen reads, in field order. The dashboard
  * carries an empty marker record where every other record carries none.
  */
-function reservedCommon(marker: object | null, sixth: string | null = null): unknown[] {
-  return [null, sixth, true, null, null, [], null, marker, false, 'null', true];
+function reservedCommon(marker: object | null): unknown[] {
+  return [null, true, null, null, [], null, marker, false, 'null', true];
 }
 
 interface CommonArgs {
@@ -198,6 +198,7 @@ function common(a: CommonArgs): ActivityCommon {
     path: a.path,
     icon: a.icon,
     title: a.title,
+    subtitle: null,
     searchMode: 'none',
     keywords: [...(a.keywords ?? [])],
     leadingMode: 'backButton',
@@ -390,9 +391,10 @@ function generated(settings: GlimmoraSettings) {
         ads: false,
       }),
       leadingMode: 'null',
-      // The about record carries an empty text where the others carry none, and then the
+      // The about record carries an empty subtitle where the others carry none, and then the
       // generated values of its own unread fields (an empty list, two nones).
-      reserved: [...reservedCommon(null, ''), [], null, null],
+      subtitle: '',
+      reserved: [...reservedCommon(null), [], null, null],
       kind: 'about_activity',
       author: settings.aboutAuthor,
       siteUrl: settings.aboutSiteUrl,

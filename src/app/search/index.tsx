@@ -145,7 +145,10 @@ export function SearchResultsView({ holder, variant, topSpacer, onOpen }: Search
                   onOpen(activity);
                 }}
               >
-                <ListItemText primary={resultTitle(activity.title)} />
+                <ListItemText
+                  primary={resultTitle(activity.title)}
+                  secondary={activity.subtitle || null}
+                />
               </ListItemButton>
             </li>
           ))}

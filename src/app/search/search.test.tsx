@@ -198,6 +198,23 @@ describe('SearchResultsView', () => {
     expect(onOpen).toHaveBeenCalledWith(long);
   });
 
+  it('shows a record’s subtitle as the row’s second line, and no second line without one', () => {
+    const withSubtitle = {
+      ...customPage('custompage_s', 'Seed trays'),
+      subtitle: 'Sowing indoors',
+    };
+    const blank = { ...customPage('custompage_b', 'Blank'), subtitle: '' };
+    view({
+      kind: 'searching',
+      results: [{ activity: withSubtitle }, { activity: facts }, { activity: blank }],
+      loading: false,
+    });
+    const rows = screen.getAllByRole('button');
+    expect(
+      rows.map((row) => [...row.querySelectorAll('p, span')].map((e) => e.textContent)),
+    ).toEqual([['Seed trays', 'Sowing indoors'], ['Basic facts'], ['Blank']]);
+  });
+
   it('keeps the list visible under a progress bar while a newer search runs', () => {
     view(
       { kind: 'searching', results: [{ activity: facts }], loading: true },
