@@ -47,6 +47,7 @@ export default async function setup(project: TestProject) {
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('preview server has no port');
   project.provide('fixturePort', port);
+  project.provide('appSettings', process.env.APP_SETTINGS);
   project.provide('appUrl', `http://127.0.0.1:${address.port}/`);
   return async () => {
     await new Promise<void>((done) => server?.httpServer.close(() => done()));
