@@ -34,7 +34,7 @@ export default tseslint.config(
   },
   {
     // Benchmarks run in Node and hand functions to the page they drive.
-    files: ['bench/**/*.mjs', 'scripts/**/*.mjs', 'config/**/*.mjs'],
+    files: ['bench/**/*.mjs', 'scripts/**/*.mjs', 'config/**/*.mjs', 'tests/**/*.mjs'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
   {

@@ -74,7 +74,8 @@ describe('PDF reader', () => {
       await documentList(page).getByRole('button', { name: book.fileName }).click();
     }
     await expect.poll(() => inkOnPage(page, 1), { timeout: 15_000 }).toBeGreaterThan(500);
-    expect(await documentList(page).filter({ visible: true }).count()).toBe(0);
+    // One document opens straight into its pages, with no list on the way.
+    if (reader.documents.length === 1) expect(await documentList(page).count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

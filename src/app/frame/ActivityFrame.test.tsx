@@ -9,6 +9,7 @@ import { ActivityFrame } from './ActivityFrame';
 import { SearchResultsHolder } from '../search';
 import { DashboardFrame } from './DashboardFrame';
 import { CollapsingTopBar } from '../topbar';
+import { buildThemes, textRoles, type TextColors } from '../theme';
 
 afterEach(cleanup);
 
@@ -124,6 +125,42 @@ describe('ActivityFrame top bar', () => {
     act(() => within(menu).getByText('two').click());
     expect(chosen).toHaveBeenCalledTimes(1);
     expect(chosen.mock.calls[0][0]).toMatchObject({ element: expect.any(HTMLElement) });
+  });
+
+  it('writes the title in the bar’s own colour, not the text theme’s, under a light scheme', () => {
+    const dark = 0xff202020;
+    const roles = Object.fromEntries(textRoles.map((r) => [r, dark])) as unknown as TextColors;
+    const { activity } = buildThemes({
+      scheme: {
+        brightness: 'light',
+        primary: 0xff2f6b3a,
+        primaryVariant: 0xff245430,
+        onPrimary: 0xffffffff,
+        secondary: 0xff8a4b12,
+        secondaryVariant: 0xff6e3b0e,
+        onSecondary: 0xffffffff,
+        error: 0xffb3261e,
+        onError: 0xffffffff,
+        background: 0xfff4f1e8,
+        onBackground: dark,
+        surface: 0xffffffff,
+        onSurface: dark,
+        primaryContainer: 0xffd8ead0,
+        secondaryContainer: 0xfff3dcc4,
+      },
+      textColors: roles,
+      dashboardBar: {
+        background: 0,
+        foreground: dark,
+        iconSize: 24,
+        iconOpacity: 1,
+        title: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: dark },
+        statusBar: null,
+      },
+    });
+    renderApp({ activities: [sampleFeed({ theme: activity }), sampleAbout()] });
+    const title = shown().querySelector('header h1')!;
+    expect(getComputedStyle(title).color).toBe('rgb(255, 255, 255)');
   });
 
   it.each([
