@@ -10,6 +10,12 @@ const config: CapacitorConfig = {
   appId: settings.packageName,
   appName: app.shell.appName,
   webDir: 'dist',
+  plugins: {
+    // Requests go through the phone's own network stack, so the web view's cross-origin rules
+    // (the page is served from the shell's own origin) do not apply to feeds, the ping or the
+    // reachability look-up.
+    CapacitorHttp: { enabled: true },
+  },
 };
 
 export default config;

@@ -8,6 +8,7 @@ const vendorPatterns = [
   '@capacitor/*',
   '@capacitor-community/*',
   '@capacitor-firebase/*',
+  '@capgo/*',
   'capacitor-plugin-*',
   '@sentry/*',
   'firebase',

@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appConfigPlugin } from './config/appConfigPlugin.ts';
 import { chosenApp } from './config/appFolder.mjs';
+import { contentSecurityPolicyPlugin } from './config/contentSecurityPolicy.ts';
 import { settingsPlugin } from './config/settingsPlugin.ts';
 import { startScreenPlugin } from './config/startScreenPlugin.ts';
 
@@ -11,7 +12,13 @@ const root = import.meta.dirname;
 
 export default defineConfig({
   base: './',
-  plugins: [react(), appConfigPlugin(root), settingsPlugin(root), startScreenPlugin(root)],
+  plugins: [
+    react(),
+    appConfigPlugin(root),
+    settingsPlugin(root),
+    startScreenPlugin(root),
+    contentSecurityPolicyPlugin(root),
+  ],
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
     target: 'es2022',

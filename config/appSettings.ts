@@ -33,15 +33,22 @@ export const settingKinds = {
   firebaseAppId: 'string',
   firebaseProjectId: 'string',
   firebaseMeasurementId: 'string',
+  /**
+   * Clearly marked test ads in the browser build, which has no ad network; off for builds that
+   * real users see. Phones take their ads from the shell's ad plugin whatever this says.
+   */
+  webTestAds: 'boolean',
 } as const;
 
 type KindOf<K extends keyof typeof settingKinds> = (typeof settingKinds)[K] extends 'number'
   ? number
-  : string;
+  : (typeof settingKinds)[K] extends 'boolean'
+    ? boolean
+    : string;
 
 export type AppSettings = { readonly [K in keyof typeof settingKinds]: KindOf<K> };
 
-export type SettingKind = 'string' | 'number';
+export type SettingKind = 'string' | 'number' | 'boolean';
 export type SettingKinds = Readonly<Record<string, SettingKind>>;
 
 export class SettingsError extends Error {
@@ -132,13 +139,13 @@ export function appSettingKinds(value: unknown, file: string): SettingKinds {
   const kinds: Record<string, SettingKind> = { ...settingKinds };
   for (const [key, v] of Object.entries(settingsObject(value, file))) {
     if (key in settingKinds) continue;
-    if (typeof v !== 'string' && typeof v !== 'number') {
-      throw new SettingsError(`${file}: key "${key}" must be a string or a number`);
+    if (typeof v !== 'string' && typeof v !== 'number' && typeof v !== 'boolean') {
+      throw new SettingsError(`${file}: key "${key}" must be a string, a number or a boolean`);
     }
     if (isAppAddressKey(key) && typeof v !== 'string') {
       throw new SettingsError(`${file}: key "${key}" must be ${appAddress.expected}`);
     }
-    kinds[key] = typeof v === 'string' ? 'string' : 'number';
+    kinds[key] = typeof v as SettingKind;
   }
   return kinds;
 }

@@ -1,19 +1,22 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import launchableSchemes from '../src/platform/links/launchableSchemes.json';
+import { chosenApp } from './appFolder.mjs';
+import { loadSettings } from './settingsPlugin';
 
 // The committed Android and iOS projects: what the stores and the phones read from them. They
-// are the app's that `npm run cap:sync` last wrote in (Glimmora's own test names which).
+// are the chosen app's, as `npm run cap:sync` (run by `npm test` before this) wrote them in.
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
 const res = 'android/app/src/main/res';
 const xcassets = 'ios/App/App/Assets.xcassets';
-const strings = read(`${res}/values/strings.xml`);
-const appName = /name="app_name">([^<]*)</.exec(strings)?.[1] ?? '(no app_name)';
-const appId = /name="package_name">([^<]*)</.exec(strings)?.[1] ?? '(no package_name)';
+const app = chosenApp(root);
+const appName = app.shell.appName;
+const appId = loadSettings(root, process.env.APP_SETTINGS, app).packageName;
 
 interface Png {
   width: number;
@@ -182,6 +185,62 @@ describe('the native shells', () => {
     }
   });
 
+  it('take in every Cordova plugin the app depends on, with what its plugin.xml asks of them', () => {
+    const pkg = JSON.parse(read('package.json')) as { dependencies: Record<string, string> };
+    const cordovaPlugins = Object.keys(pkg.dependencies).filter(
+      (name) => 'cordova' in (JSON.parse(read(`node_modules/${name}/package.json`)) as object),
+    );
+    expect(cordovaPlugins).toContain('onesignal-cordova-plugin');
+    const buildGradle = read('android/app/capacitor.build.gradle');
+    const podfile = read('ios/App/Podfile');
+    const infoPlist = new DOMParser().parseFromString(read('ios/App/App/Info.plist'), 'text/xml');
+    const plistArray = (key: string) => {
+      const keyNode = [...infoPlist.querySelectorAll('dict > key')].find(
+        (k) => k.textContent === key,
+      );
+      const values = keyNode?.nextElementSibling?.querySelectorAll('string') ?? [];
+      return [...values].map((v) => v.textContent);
+    };
+    const missing: string[] = [];
+    for (const name of cordovaPlugins) {
+      const xml = new DOMParser().parseFromString(
+        read(`node_modules/${name}/plugin.xml`),
+        'text/xml',
+      );
+      const android = xml.querySelector('platform[name="android"]');
+      for (const f of android?.querySelectorAll('framework[type="gradleReference"]') ?? []) {
+        const path = `../../node_modules/${name}/${f.getAttribute('src')}`;
+        if (!buildGradle.includes(`apply from: "${path}"`))
+          missing.push(`capacitor.build.gradle: ${path}`);
+      }
+      const ios = xml.querySelector('platform[name="ios"]');
+      for (const pod of ios?.querySelectorAll('pods > pod') ?? []) {
+        if (!podfile.includes(`pod '${pod.getAttribute('name')}'`))
+          missing.push(`Podfile: ${pod.getAttribute('name')}`);
+      }
+      for (const config of ios?.querySelectorAll('config-file[target="*-Info.plist"]') ?? []) {
+        const key = config.getAttribute('parent')!;
+        for (const value of config.querySelectorAll('string')) {
+          if (!plistArray(key).includes(value.textContent))
+            missing.push(`Info.plist: ${key} ${value.textContent}`);
+        }
+      }
+    }
+    expect(missing).toEqual([]);
+    expect(podfile).toContain(
+      "pod 'CordovaPluginsStatic', :path => '../capacitor-cordova-ios-plugins'",
+    );
+    // Push on iOS needs the APNs entitlement, which the App target signs with.
+    const entitlements = captures(
+      read('ios/App/App.xcodeproj/project.pbxproj'),
+      /CODE_SIGN_ENTITLEMENTS = ([^;]*);/,
+    );
+    expect(new Set(entitlements)).toEqual(new Set(['App/App.entitlements']));
+    expect(read('ios/App/App/App.entitlements')).toMatch(
+      /<key>aps-environment<\/key>\s*<string>development<\/string>/,
+    );
+  });
+
   it('list every Capacitor plugin the app depends on, at the path of a plain install', () => {
     const pkg = JSON.parse(read('package.json')) as { dependencies: Record<string, string> };
     const settingsGradle = read('android/capacitor.settings.gradle');
@@ -214,7 +273,84 @@ describe('the native shells', () => {
       ),
     ).toEqual([]);
     expect(
-      captures(podfile, /'(\.\.\/[^']*)'/).filter((p) => !p.startsWith('../../node_modules/')),
+      captures(podfile, /'(\.\.\/[^']*)'/).filter(
+        // The Cordova plugins' pod is the one the sync writes inside the shell.
+        (p) => !p.startsWith('../../node_modules/') && p !== '../capacitor-cordova-ios-plugins',
+      ),
     ).toEqual([]);
+  });
+});
+
+describe('the synced shells', () => {
+  // Written by `npm run cap:sync`, not committed.
+  const synced = (path: string) => {
+    if (!existsSync(join(root, path)))
+      throw new Error(`${path} is missing: run "npm run cap:sync"`);
+    return JSON.parse(read(path)) as Record<string, unknown>;
+  };
+  const androidConfig = 'android/app/src/main/assets/capacitor.config.json';
+  const iosConfig = 'ios/App/App/capacitor.config.json';
+
+  it.each([
+    [
+      'Android',
+      'android/app/src/main/AndroidManifest.xml',
+      (text: string) => {
+        const queries = /<queries>([\s\S]*?)<\/queries>/.exec(text)?.[1] ?? '';
+        return [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)]
+          .filter(([, i]) => i.includes('android:name="android.intent.action.VIEW"'))
+          .flatMap(([, i]) => captures(i, /android:scheme="([^"]+)"/));
+      },
+    ],
+    [
+      'iOS',
+      'ios/App/App/Info.plist',
+      (text: string) => {
+        const list = /<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(
+          text,
+        );
+        return captures(list?.[1] ?? '', /<string>([^<]*)<\/string>/);
+      },
+    ],
+  ])('let the %s launcher ask about every scheme it opens', (_, file, declared) => {
+    const found = new Set(declared(read(file)));
+    expect(launchableSchemes.filter((s) => !found.has(s))).toEqual([]);
+  });
+
+  it.each([androidConfig, iosConfig])('carry requests natively: %s', (file) => {
+    expect(synced(file)).toMatchObject({ plugins: { CapacitorHttp: { enabled: true } } });
+  });
+
+  it('register every Capacitor plugin the app depends on', () => {
+    const pkg = JSON.parse(read('package.json')) as { dependencies: Record<string, string> };
+    const android = new Set(
+      (
+        synced('android/app/src/main/assets/capacitor.plugins.json') as unknown as { pkg: string }[]
+      ).map((p) => p.pkg),
+    );
+    const iosClasses = new Set(synced(iosConfig).packageClassList as string[]);
+    const missing: string[] = [];
+    for (const name of Object.keys(pkg.dependencies)) {
+      const manifest = JSON.parse(read(`node_modules/${name}/package.json`)) as {
+        capacitor?: { android?: { src: string }; ios?: { src: string } };
+      };
+      if (manifest.capacitor?.android && !android.has(name)) missing.push(`android: ${name}`);
+      const ios = manifest.capacitor?.ios;
+      if (!ios) continue;
+      const sources = readdirSync(join(root, 'node_modules', name, ios.src), { recursive: true })
+        .map(String)
+        .filter((f) => f.endsWith('.swift'))
+        .map((f) => read(join('node_modules', name, ios.src, f)));
+      const classes = sources.flatMap((s) => captures(s, /@objc\((\w+)\)\s*(?:public\s+)?class/));
+      if (!classes.some((c) => iosClasses.has(c))) missing.push(`ios: ${name}`);
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it('let the status bar plugin style the iOS status bar per screen', () => {
+    const value = /<key>UIViewControllerBasedStatusBarAppearance<\/key>\s*<(\w+)\/>/.exec(
+      read('ios/App/App/Info.plist'),
+    );
+    expect(value?.[1]).toBe('true');
   });
 });

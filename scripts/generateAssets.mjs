@@ -4,7 +4,7 @@
 // beyond the project's own dependencies is needed:
 //   APP_CONFIG=config/<app> node scripts/generateAssets.mjs
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, posix, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chosenApp, AppFolderError } from '../config/appFolder.mjs';
 import { launchChromium } from './chromium.mjs';
@@ -25,6 +25,9 @@ function write(path, data) {
   console.log(path, typeof data === 'string' ? Buffer.byteLength(data) : data.length);
 }
 
+/** A page's top picture also comes twice as wide (its file named "@2x"), for tablets. */
+const largePicture = (file) => file.replace(/\.jpg$/, '@2x.jpg');
+
 const escapeXml = (s) =>
   s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
@@ -37,7 +40,7 @@ const pageStyle = `
   body { margin: 0; font: 16px/1.55 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif;
          color: ${colors.ink}; background: ${colors.ground}; }
   main { max-width: 40rem; margin: 0 auto; padding: 0 18px 32px; }
-  img.hero { display: block; width: 100%; max-height: 220px; object-fit: cover; }
+  img.hero { display: block; width: 100%; max-height: min(220px, 35vh); object-fit: cover; }
   h1 { font-size: 1.55rem; line-height: 1.25; margin: 18px 0 8px; color: ${colors.heading}; }
   h2 { font-size: 1.15rem; margin: 22px 0 6px; color: ${colors.heading}; }
   a { color: ${colors.link}; font-weight: 600; }
@@ -45,7 +48,27 @@ const pageStyle = `
   dt { font-weight: 700; margin-top: 12px; }
   dd { margin: 2px 0 0 0; }`;
 
-function pageHtml(title, body, hero) {
+/** A page's folder-relative picture path, and the packaged image drawn there. */
+function heroImage(page) {
+  const path = posix.join(posix.dirname(page.path), page.hero);
+  const image = inputs.images.find((i) => i.path === path);
+  if (!image) throw new Error(`${page.path}: no image of ${path} among the app's inputs`);
+  return image;
+}
+
+/**
+ * The top picture of a page: its tile picture, or the one twice as wide where the page is
+ * wide or dense enough (a tablet, a phone turned), at the width of the page.
+ */
+function heroImg(page) {
+  const { hero } = page;
+  const width = heroImage(page).size[0] * (heroImage(page).scale ?? 1);
+  const srcset = `${hero} ${width}w, ${largePicture(hero)} ${width * 2}w`;
+  return `<img class="hero" src="${hero}" srcset="${srcset}" sizes="100vw" alt="">`;
+}
+
+function pageHtml(page) {
+  const { title, body, hero } = page;
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -56,7 +79,7 @@ function pageHtml(title, body, hero) {
 </style>
 </head>
 <body>
-${hero ? `<img class="hero" src="${hero}" alt="">\n` : ''}<main>
+${hero ? `${heroImg(page)}\n` : ''}<main>
 <h1>${escapeXml(title)}</h1>
 ${body.trim()}
 </main>
@@ -66,7 +89,7 @@ ${body.trim()}
 }
 
 function writePages() {
-  for (const p of inputs.pages) write(p.path, pageHtml(p.title, p.body, p.hero));
+  for (const p of inputs.pages) write(p.path, pageHtml(p));
   for (const [path, html] of Object.entries(errorPages(inputs.errorColors))) write(path, html);
 }
 
@@ -115,11 +138,30 @@ function sceneHtml({ size: [w, h], motif, colors: [dark, light, accent] }) {
   return `<!doctype html><html><body style="margin:0">${svg}</body></html>`;
 }
 
+/**
+ * Every image of the inputs (path, size in CSS pixels, device pixels per CSS pixel, motif and
+ * colours), and the twice-as-wide copy of every page's top picture.
+ */
+function allImages() {
+  const large = inputs.pages
+    .filter((p) => p.hero)
+    .map(heroImage)
+    .map((image) => ({
+      ...image,
+      path: largePicture(image.path),
+      scale: (image.scale ?? 1) * 2,
+    }));
+  return [...inputs.images, ...large];
+}
+
 async function writeImages(browser) {
-  const page = await browser.newPage();
-  for (const image of inputs.images) {
+  for (const image of allImages()) {
     const [width, height] = image.size;
-    await page.setViewportSize({ width, height });
+    const context = await browser.newContext({
+      viewport: { width, height },
+      deviceScaleFactor: image.scale ?? 1,
+    });
+    const page = await context.newPage();
     await page.setContent(sceneHtml(image));
     const png = image.path.endsWith('.png');
     const data = await page.screenshot(
@@ -128,8 +170,8 @@ async function writeImages(browser) {
         : { type: 'jpeg', quality: 72, animations: 'disabled' },
     );
     write(image.path, data);
+    await context.close();
   }
-  await page.close();
 }
 
 // ---- e-books

@@ -1,10 +1,11 @@
 // Writes the native shells' launcher icons and splash screens: the Android mipmaps (legacy,
 // round and adaptive foreground at every density), the adaptive icon's background colour, the
-// Android splash drawables, and the iOS app icon and splash image sets. All are drawn from the
-// chosen app's shell.json (its name and colours) and shellIcon.svg by Chromium through
-// playwright-core. `npm run cap:sync` runs it; alone:  node scripts/generateShellAssets.mjs
+// Android splash drawables, and the iOS app icon and splash image sets; and the web app's
+// icon (favicon.png in the app's packaged files). All are drawn from the chosen app's
+// shell.json (its name and colours) and shellIcon.svg by Chromium through playwright-core.
+// `npm run cap:sync` runs it; alone:  node scripts/generateShellAssets.mjs
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chosenApp } from '../config/appFolder.mjs';
 import { launchChromium } from './chromium.mjs';
@@ -175,7 +176,13 @@ async function writeIos(page, pictures) {
   );
 }
 
-/** Draws the shells' icons and splash screens of `app` into both shells. */
+/** The browser tab's icon: the round launcher icon, at twice the size a tab draws it. */
+async function writeWeb(page, pictures, app) {
+  const favicon = relative(root, join(app.publicDir, 'favicon.png'));
+  write(favicon, await render(page, 64, 64, pictures.round(64)));
+}
+
+/** Draws the icons and splash screens of `app` into both shells, and its web icon. */
 export async function writeShellAssets(app) {
   const pictures = picturesOf(app);
   const browser = await launchChromium();
@@ -183,6 +190,7 @@ export async function writeShellAssets(app) {
     const page = await browser.newPage();
     await writeAndroid(page, pictures);
     await writeIos(page, pictures);
+    await writeWeb(page, pictures, app);
   } finally {
     await browser.close();
   }

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
@@ -50,14 +50,13 @@ describe('the packaged assets', () => {
   });
 
   it('keep all images together under 2 MB', () => {
-    const images = [...paths.keys()].filter((p) => /\.(jpe?g|png)$/.test(p));
-    const feedImages = [...read(defaults.feedUrl).matchAll(/<enclosure url="([^"]+)"/g)].map(
-      (m) => m[1],
+    // Every picture that ships, the larger ones that pages choose on tablets included.
+    const images = readdirSync(publicDir, { recursive: true, encoding: 'utf8' }).filter((p) =>
+      /\.(jpe?g|png|webp|gif|svg)$/i.test(p),
     );
-    const total = [...images, ...feedImages].reduce(
-      (sum, p) => sum + statSync(join(publicDir, p)).size,
-      0,
-    );
+    const named = [...paths.keys()].filter((p) => /\.(jpe?g|png)$/.test(p));
+    expect(images).toEqual(expect.arrayContaining(named));
+    const total = images.reduce((sum, p) => sum + statSync(join(publicDir, p)).size, 0);
     expect(total).toBeLessThan(2 * 1024 * 1024);
   });
 
@@ -76,7 +75,12 @@ describe('the packaged pages', () => {
     e.activity.kind === 'web_view_activity' ? [e.activity.htmlAsset] : [],
   );
   const activityPaths = new Set(config.activities.map((e) => e.activity.path));
-  const linksOf = (html: string) => [...html.matchAll(/(?:href|src)="([^"]+)"/g)].map((m) => m[1]);
+  const linksOf = (html: string) => [
+    ...[...html.matchAll(/(?:href|src)="([^"]+)"/g)].map((m) => m[1]),
+    ...[...html.matchAll(/srcset="([^"]+)"/g)].flatMap((m) =>
+      m[1].split(',').map((candidate) => candidate.trim().split(/\s+/)[0]),
+    ),
+  ];
 
   it('link only to activities that exist, and to packaged files that exist', () => {
     const broken: string[] = [];

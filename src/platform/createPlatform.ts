@@ -28,7 +28,11 @@ import { createNativeRating } from './rating/native';
 import { createWebRating } from './rating/web';
 import { createNativeShare } from './share/native';
 import { createWebShare } from './share/web';
+import { createNativeStatusBar } from './statusBar/native';
+import { createWebStatusBar } from './statusBar/web';
 import { uuidV1 } from './uuid/web';
+import { createNativeWebView } from './webView/native';
+import { createFramedWebView } from './webView/web';
 import { createTickerWorker } from './worker/web';
 
 /** Builds the one Platform of the run: Capacitor plugins on phones, browser APIs on the web. */
@@ -56,12 +60,15 @@ export function createPlatform(): Platform {
     analyticsBackend: native
       ? createNativeAnalyticsBackend()
       : createAnalyticsBackend(firebaseOptionsOf(settings)),
-    ads: native ? createNativeAds() : createWebAds(clock),
+    ads: native ? createNativeAds() : settings.webTestAds ? createWebAds(clock) : null,
     tracking: Capacitor.getPlatform() === 'ios' ? createNativeTracking() : createWebTracking(),
     push: native ? createNativePush() : createWebPush(),
-    rating: native
-      ? createNativeRating(device.platform, settings.storePageUrl, links)
-      : createWebRating(settings.storePageUrl, links),
+    rating: native ? createNativeRating(device.platform, links) : createWebRating(),
+    statusBar: native ? createNativeStatusBar(device.platform) : createWebStatusBar(),
     boxStore: createWebBoxStore(),
+    webView:
+      device.platform === 'web'
+        ? createFramedWebView()
+        : createNativeWebView({ platform: device.platform }),
   };
 }

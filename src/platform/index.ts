@@ -13,8 +13,10 @@ import type { Preferences } from './preferences';
 import type { PushClient } from './push';
 import type { RatePlatform } from './rating';
 import type { ShareSheet } from './share';
+import type { StatusBarControl } from './statusBar';
 import type { UuidV1 } from './uuid';
 import type { TickerWorkerFactory } from './worker';
+import type { OutsideWebView } from './webView';
 
 /** Every platform facility the app uses, built once in the entry (or from doubles in tests). */
 export interface Platform {
@@ -34,12 +36,19 @@ export interface Platform {
   /** Absent where the platform has no analytics client (the web). */
   analytics: AnalyticsClient | null;
   analyticsBackend: AnalyticsBackend;
-  ads: AdNetworkClient;
+  /**
+   * Absent where no ad network is there: a phone shell without the ad plugin, or a web build
+   * whose settings leave the test ads off. Nothing then reserves room for ads or asks for them.
+   */
+  ads: AdNetworkClient | null;
   tracking: AppTracking;
   push: PushClient;
   rating: RatePlatform;
+  statusBar: StatusBarControl;
   /** The key-value box store behind the feed cache. */
   boxStore: BoxStore;
+  /** Where outside pages of the in-app browser and the web popup show. */
+  webView: OutsideWebView;
 }
 
 export type * from './ads';
@@ -57,8 +66,10 @@ export type * from './orientation';
 export type * from './push';
 export type * from './rating';
 export type * from './share';
+export type * from './statusBar';
 export type * from './uuid';
 export type * from './worker';
+export type * from './webView';
 export type { Connectivity, ConnectionType, HttpFetch } from './network';
 export { NetworkError, TimeoutError, isNetworkFailure } from './network';
 export type { Preferences } from './preferences';

@@ -138,6 +138,22 @@ describe('startServices', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
+  it.each(['android', 'ios', 'web'] as const)(
+    'without an ad network on %s pings, but registers no unit, asks nothing and keeps no banner room',
+    async (os) => {
+      platform.device = device(os, 30);
+      platform.ads = null;
+      const request = vi.fn(async () => 'authorized');
+      platform.tracking = { request };
+      const services = await start({ otherAdUnits: [{ placementId: '10_40' }] });
+      expect(steps).toEqual(['ping']);
+      expect(request).not.toHaveBeenCalled();
+      expect(services.adManager.units).toEqual([]);
+      expect(services.otherAdRegistry.units).toEqual([]);
+      expect(services.bannerSlot(testActivity('rss_activity'))).toBeNull();
+    },
+  );
+
   it('a failing tracking request does not stop the ads', async () => {
     platform.device = device('ios');
     platform.tracking = { request: () => Promise.reject(new Error('not available')) };

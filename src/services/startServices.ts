@@ -76,8 +76,9 @@ export async function startEngagementServices(
   deps: ServiceDeps,
 ): Promise<EngagementServices> {
   const { platform, registry, typeNameOf } = deps;
+  const { ads, clock } = platform;
   const analytics = deps.analytics ?? createAnalytics(platform, typeNameOf);
-  const adManager = new AdManager(platform.clock);
+  const adManager = new AdManager(clock);
   const bannerRegistry = new BannerRegistry();
   const otherAdRegistry = new OtherAdRegistry();
 
@@ -89,17 +90,23 @@ export async function startEngagementServices(
     adManager,
     bannerRegistry,
     otherAdRegistry,
-    bannerSlot: createBannerSlot({
-      registry: bannerRegistry,
-      ads: platform.ads,
-      clock: platform.clock,
-      sendEvent: analytics.sendEvent,
-    }),
+    // Without an ad network the screens keep no room for a banner that cannot come.
+    bannerSlot: ads
+      ? createBannerSlot({
+          registry: bannerRegistry,
+          ads,
+          clock: platform.clock,
+          sendEvent: analytics.sendEvent,
+        })
+      : () => null,
     sendEvent: analytics.sendEvent,
     sendLaunchEvent: analytics.sendLaunchEvent,
     sendNavigationEvent: analytics.sendNavigationEvent,
     setInterstitialFreePaths: (paths) => adManager.setInterstitialFreePaths(paths),
   };
+
+  // No ad network, no ad units: nothing is loaded, shown or asked permission for.
+  if (!ads) return services;
 
   if (platform.device.platform === 'android') {
     // An unreadable level must not keep the app from starting; ads then run.
@@ -130,7 +137,7 @@ export async function startEngagementServices(
 
   if (config.interstitialUnits.length > 0) {
     for (const u of config.interstitialUnits) {
-      adManager.units.push(new InterstitialAdUnit(u.placementId, platform));
+      adManager.units.push(new InterstitialAdUnit(u.placementId, { ads, clock }));
     }
     registry.add(adManager);
     adManager.setInterstitialDelay(config.interstitialIntervalMs);

@@ -1,20 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openPage } from './browser';
-import { config, start, tileActivities } from './chosenApp';
+import { adPages, config, start } from './chosenApp';
 
 // Two custom pages of the dashboard that show banners and interstitials.
-const [pageA, pageB] = tileActivities()
-  .filter(
-    (a) =>
-      a.kind === 'web_view_activity' &&
-      a.bannerEnabled &&
-      a.bannerPlacements.length > 0 &&
-      a.interstitialEnabled &&
-      a.interstitialPlacements.length > 0,
-  )
-  .map((a) => a.title);
-if (!pageB) throw new Error('the dashboard needs two custom pages with ads for these tests');
+const withAds = adPages().map((a) => a.title);
+if (withAds.length < 2) throw new Error('the dashboard needs two custom pages with ads');
+const [pageA, pageB] = withAds as [string, string];
 const pingService = config.ping.serviceUrl;
 
 let browser: Browser;
@@ -47,7 +39,7 @@ async function openApp(pingAnswer: unknown) {
   });
   const startedAt = Date.now();
   await app.page.goto(appUrl());
-  await expect.poll(() => tile(app.page, pageA!).isVisible(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => tile(app.page, pageA).isVisible(), { timeout: 15_000 }).toBe(true);
   return { ...app, pings, debug, startedAt };
 }
 
@@ -58,6 +50,18 @@ function tile(page: Page, title: string) {
 const testBanners = (page: Page) =>
   page.getByRole('img', { name: 'Test ad' }).filter({ visible: true });
 const testInterstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
+
+/** The first move only loads an interstitial: open a page, wait for the load, come back. */
+async function firstMoveLoadsAnAd(page: Page, debug: string[]) {
+  await tile(page, pageA).click();
+  await expect
+    .poll(() =>
+      debug.some((l) => l.startsWith('Facebook Interstitial Ad: InterstitialAdResult.LOADED')),
+    )
+    .toBe(true);
+  await page.goBack();
+  await expect.poll(() => testBanners(page).count()).toBe(0);
+}
 
 // Needs the app root, the dashboard and the entry wiring startServices and its banner slot;
 // passes on such a merge. Enable it (describe) once the entry is wired.
@@ -84,7 +88,7 @@ describe('ads and ping in the browser', () => {
     if (!start.bannerEnabled) expect(await testBanners(page).count()).toBe(0);
 
     // The first move only loads the interstitial.
-    await tile(page, pageA!).click();
+    await tile(page, pageA).click();
     await expect.poll(() => testBanners(page).count()).toBe(1);
     expect(await testInterstitial(page).count()).toBe(0);
     await expect
@@ -107,17 +111,30 @@ describe('ads and ping in the browser', () => {
     await context.close();
   });
 
+  it("closes the interstitial with the browser's back, opens the activity and stays in the app", async () => {
+    const { page, context, debug, errors } = await openApp({ isEnabled: true });
+    await firstMoveLoadsAnAd(page, debug);
+    await tile(page, pageB).click();
+    await expect.poll(() => testInterstitial(page).isVisible()).toBe(true);
+
+    await page.goBack();
+    await expect.poll(() => testInterstitial(page).count()).toBe(0);
+    await expect.poll(() => testBanners(page).count()).toBe(1);
+    expect(page.url()).toBe(appUrl());
+    expect(debug.some((l) => l.includes('InterstitialAdResult.DISMISSED'))).toBe(true);
+    // The next back leaves the page the ad held back, for the dashboard.
+    await page.goBack();
+    await expect.poll(() => testBanners(page).count()).toBe(0);
+    await expect.poll(() => tile(page, pageA).isVisible()).toBe(true);
+    expect(page.url()).toBe(appUrl());
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens the next activity with no interstitial after a ping answer with "isEnabled": false', async () => {
     const { page, context, debug, errors } = await openApp({ isEnabled: false });
     await expect.poll(() => debug.includes('{"isEnabled":false}')).toBe(true);
-    await tile(page, pageA!).click();
-    await expect
-      .poll(() =>
-        debug.some((l) => l.startsWith('Facebook Interstitial Ad: InterstitialAdResult.LOADED')),
-      )
-      .toBe(true);
-    await page.goBack();
-    await expect.poll(() => testBanners(page).count()).toBe(0);
+    await firstMoveLoadsAnAd(page, debug);
     await tile(page, pageB).click();
     await expect.poll(() => testBanners(page).count()).toBe(1);
     expect(await testInterstitial(page).count()).toBe(0);

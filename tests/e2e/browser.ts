@@ -14,6 +14,17 @@ export function appUrl(path = ''): string {
   return inject('appUrl') + path;
 }
 
+/**
+ * Every refusal of the app page's content security policy since the last check, from any
+ * page a test opened; the browser-test setup fails each test that leaves one behind.
+ */
+const cspViolations: string[] = [];
+
+/** Takes the policy refusals seen so far (a test that provokes one on purpose takes them). */
+export function takeCspViolations(): string[] {
+  return cspViolations.splice(0, cspViolations.length);
+}
+
 export interface AppPage {
   context: BrowserContext;
   page: Page;
@@ -27,10 +38,18 @@ export interface AppPage {
  */
 export async function openPage(
   browser: Browser,
-  options: { width?: number; height?: number; noticeShown?: boolean; ads?: boolean } = {},
+  options: {
+    width?: number;
+    height?: number;
+    /** Device pixels per CSS pixel. */
+    scale?: number;
+    noticeShown?: boolean;
+    ads?: boolean;
+  } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 412, height: options.height ?? 860 },
+    deviceScaleFactor: options.scale ?? 1,
     reducedMotion: 'reduce',
   });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) =>
@@ -59,6 +78,18 @@ export async function openPage(
       }
     });
   }
+  await context.exposeBinding('__cspViolation', (_source, line: string) => {
+    cspViolations.push(line);
+  });
+  await context.addInitScript(() => {
+    // The app's own page; framed pages answer to their own policies.
+    if (window.top !== window) return;
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const report = (window as unknown as { __cspViolation(line: string): void }).__cspViolation;
+      const where = e.sourceFile ? ` at ${e.sourceFile}:${e.lineNumber}` : '';
+      report(`${e.effectiveDirective} refused ${e.blockedURI || 'an inline script'}${where}`);
+    });
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (m) => {
@@ -101,7 +132,8 @@ const axeSource = readFileSync(
  * one line each, so that a failing test says which rule and which element.
  */
 export async function accessibilityProblems(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
+  // Evaluated by the test driver: the page's policy runs no script the app does not ship.
+  await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(): Promise<{ violations: unknown[] }> } }).axe;
     return (await axe.run()).violations;

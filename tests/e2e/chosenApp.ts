@@ -62,6 +62,18 @@ export function tileActivities(): ActivityConfig[] {
   );
 }
 
+/** The custom pages of the dashboard that show banners and interstitials, in tile order. */
+export function adPages(): CustomPageConfig[] {
+  return tileActivities().filter(
+    (a): a is CustomPageConfig =>
+      a.kind === 'web_view_activity' &&
+      a.bannerEnabled &&
+      a.bannerPlacements.length > 0 &&
+      a.interstitialEnabled &&
+      a.interstitialPlacements.length > 0,
+  );
+}
+
 /** The drawer's entries' titles, in order. */
 export function drawerTitles(): string[] {
   return config.drawer.entries.flatMap((e) => (e.kind === 'entry' ? [e.activity.title] : []));
@@ -144,6 +156,15 @@ export function pageWithSubPage(): {
     }
   }
   throw new Error(`${app.name}: no custom page on the dashboard has a sub-page that links back`);
+}
+
+/** A custom page on the dashboard with a picture at its top. */
+export function pageWithPicture(): CustomPageConfig {
+  for (const page of tileActivities()) {
+    if (page.kind !== 'web_view_activity') continue;
+    if (readFileSync(packagedFile(page.htmlAsset), 'utf8').includes('class="hero"')) return page;
+  }
+  throw new Error(`${app.name}: no custom page on the dashboard has a picture at its top`);
 }
 
 const searchable = () => config.activities.map((e) => e.activity);

@@ -4,6 +4,7 @@ import { appUrl, launchBrowser, openPage, type AppPage } from './browser';
 import {
   config,
   pageLinkingToActivity,
+  pageWithPicture,
   pageWithSubPage,
   searchResults,
   sharedKeyword,
@@ -163,6 +164,50 @@ describe('content screens', () => {
     expect(await page.getByRole('button', { name: 'Share' }).count()).toBe(0);
     await context.close();
   });
+
+  it.each([
+    ['a phone', 412, 860, 2.625],
+    ['a phone turned', 860, 412, 2.625],
+    ['a tablet', 800, 1280, 2],
+    ['a tablet turned', 1280, 800, 2],
+  ])(
+    'shows a custom page on %s with a sharp picture and its text on the first screen',
+    async (_, width, height, scale) => {
+      const { page, context } = await openPage(browser, { width, height, scale });
+      await page.goto(appUrl());
+      const pictured = pageWithPicture();
+      await tile(page, pictured.title).click();
+      const frame = pageOf(page, pictured.path);
+      await expect
+        .poll(() =>
+          frame
+            .locator('img.hero')
+            .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+        )
+        .toBe(true);
+      const shown = await frame.locator('body').evaluate(async () => {
+        const img = document.querySelector<HTMLImageElement>('img.hero')!;
+        const text = document.querySelector('main p')!.getBoundingClientRect();
+        // The file chosen, in its own pixels (a srcset image reports its size in CSS pixels).
+        const file = new Image();
+        file.src = img.currentSrc;
+        await file.decode();
+        // The picture covers its box: the larger of the two ratios is what it is drawn at.
+        const cssPerPixel = Math.max(
+          img.clientWidth / file.naturalWidth,
+          img.clientHeight / file.naturalHeight,
+        );
+        return {
+          devicePixelsPerPicturePixel: cssPerPixel * devicePixelRatio,
+          textStartsOnFirstScreen: text.top + 24 < innerHeight,
+        };
+      });
+      // Stretched by a tenth at most (today's pictures were stretched two to four times).
+      expect(shown.devicePixelsPerPicturePixel).toBeLessThanOrEqual(1.1);
+      expect(shown.textStartsOnFirstScreen).toBe(true);
+      await context.close();
+    },
+  );
 
   it.each([
     [860, 'at the foot of a tall screen'],

@@ -211,9 +211,10 @@ describe('an outside page in the popup', () => {
       'progress 0',
       'progress 100',
     ]);
+    // A page of another origin keeps its own, with its storage; the app stays out of reach.
     await mountPopup(page, fixtureUrl('/popup-close.html'));
     expect(await page.$eval('#popup', (f) => f.getAttribute('sandbox'))).toBe(
-      'allow-scripts allow-forms allow-popups',
+      'allow-scripts allow-forms allow-popups allow-same-origin',
     );
   });
 });

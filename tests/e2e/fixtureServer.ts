@@ -11,6 +11,10 @@ export interface FixtureOverride {
   delayMs?: number;
   /** Drops the connection without an answer. */
   hangUp?: boolean;
+  /** Further answer headers (X-Frame-Options and the like). */
+  headers?: Record<string, string>;
+  /** False answers without the cross-origin header, as most feed servers do. */
+  crossOrigin?: boolean;
 }
 
 const types: Record<string, string> = {
@@ -38,7 +42,8 @@ function readBody(req: IncomingMessage): Promise<string> {
 
 /**
  * The browser tests' stand-in for every outside server (feeds, ping, the reachability host,
- * promotional pages): files from tests/e2e/fixtures, with CORS open to the app's origin.
+ * promotional pages): files from tests/e2e/fixtures, with CORS open to the app's origin
+ * (every answer header readable).
  * A test swaps one path's answer with PUT /__fixture/<path> (a FixtureOverride as JSON) and
  * clears all swaps with DELETE /__fixture. Each request is counted; GET /__requests lists
  * the paths and headers seen.
@@ -53,6 +58,7 @@ export function startFixtureServer(port: number): Promise<Server> {
       res.setHeader('Access-Control-Allow-Origin', '*');
       res.setHeader('Access-Control-Allow-Headers', '*');
       res.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, PUT, DELETE, OPTIONS');
+      res.setHeader('Access-Control-Expose-Headers', '*');
       if (req.method === 'OPTIONS') return void res.writeHead(204).end();
       if (url.pathname.startsWith('/__fixture')) {
         const path = url.pathname.slice('/__fixture'.length) || '/';
@@ -71,8 +77,10 @@ export function startFixtureServer(port: number): Promise<Server> {
       if (override) {
         if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
         if (override.hangUp) return void req.socket.destroy();
+        if (override.crossOrigin === false) res.removeHeader('Access-Control-Allow-Origin');
         res.writeHead(override.status ?? 200, {
           'Content-Type': override.contentType ?? 'text/plain; charset=utf-8',
+          ...override.headers,
         });
         return void res.end(override.body ?? '');
       }

@@ -1,13 +1,15 @@
-import { build, preview, type PreviewServer } from 'vite';
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { chosenApp } from '../../config/appFolder.mjs';
+import { buildApp, root, serveBuild, type ServedBuild } from './appBuild';
 import { startFixtureServer } from './fixtureServer';
+import { syncedFiles } from './phone/syncedShell';
 import { writeTestSettings } from './testSettings';
 
-const root = resolve(import.meta.dirname, '../..');
-let server: PreviewServer | null = null;
+let server: ServedBuild | null = null;
 let fixtures: Server | null = null;
 
 /**
@@ -16,41 +18,23 @@ let fixtures: Server | null = null;
  * addresses follow), so that two checkouts can run their browser tests side by side.
  */
 export default async function setup(project: TestProject) {
+  // The phone profile hosts the app as the synced shells do; a fresh checkout has no sync yet.
+  const synced = [syncedFiles.android.plugins, syncedFiles.android.config, syncedFiles.ios.config];
+  if (!synced.every((f) => existsSync(resolve(root, f)))) {
+    execFileSync('npm', ['run', 'cap:sync'], { cwd: root, stdio: 'inherit' });
+  }
   const port = process.env.E2E_FIXTURE_PORT ?? '4180';
   process.env.E2E_FIXTURE_PORT = port;
   process.env.APP_SETTINGS = writeTestSettings(port);
   console.log(`browser tests of ${chosenApp(root).name}`);
   fixtures = await startFixtureServer(Number(port));
-  const outDir = resolve(root, 'dist-e2e');
-  if (!process.env.E2E_SKIP_BUILD) {
-    // The tests drive the app as it ships: under the runner's "test" environment the build
-    // would bundle the libraries' development forms instead.
-    const environment = process.env.NODE_ENV;
-    process.env.NODE_ENV = 'production';
-    try {
-      await build({
-        root,
-        mode: 'production',
-        logLevel: 'warn',
-        build: { outDir, emptyOutDir: true },
-      });
-    } finally {
-      process.env.NODE_ENV = environment;
-    }
-  }
-  server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  const address = server.httpServer.address();
-  if (!address || typeof address === 'string') throw new Error('preview server has no port');
+  if (!process.env.E2E_SKIP_BUILD) await buildApp('dist-e2e');
+  server = await serveBuild('dist-e2e');
   project.provide('fixturePort', port);
   project.provide('appSettings', process.env.APP_SETTINGS);
-  project.provide('appUrl', `http://127.0.0.1:${address.port}/`);
+  project.provide('appUrl', server.base);
   return async () => {
-    await new Promise<void>((done) => server?.httpServer.close(() => done()));
+    await server?.close();
     await new Promise<void>((done) => (fixtures ? fixtures.close(() => done()) : done()));
   };
 }

@@ -1,15 +1,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { build, preview, type Plugin, type PreviewServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Plugin } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fixtureUrl, launchBrowser, openPage, setFixture } from './browser';
+import { buildVariant, type ServedBuild } from './buildVariant';
 import { fixtureFeedActivity, settings } from './chosenApp';
-import { writeTestSettings } from './testSettings';
+import { openPhonePage, type PhonePlatform } from './phone/fakeShell';
 
 const root = resolve(import.meta.dirname, '../..');
-const outDir = resolve(root, 'dist-e2e-promotion');
 // The harness's two stand-in routes.
 const rss = '/rss_1000000001_0000000001';
 const dashboard = '/dashboard_1000000000_0000000000';
@@ -33,7 +32,7 @@ function relayToFixtures(base: string): Plugin {
 }
 
 let browser: Browser;
-let server: PreviewServer;
+let served: ServedBuild;
 let base = '';
 
 /** Whether the app root provides the promotion holder yet (outside its own folder). */
@@ -51,38 +50,24 @@ function appProvidesPromotion(dir = resolve(root, 'src')): boolean {
 }
 
 beforeAll(async () => {
-  const port = inject('fixturePort');
-  process.env.APP_SETTINGS = writeTestSettings(port, { promoRefreshSeconds: 1 });
-  await build({
-    root,
-    logLevel: 'warn',
-    plugins: [relayToFixtures(fixtureUrl(''))],
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: {
-        input: {
-          main: resolve(root, 'index.html'),
-          harness: resolve(root, 'tests/e2e/fixtures/promotion/harness.html'),
-        },
+  served = await buildVariant(
+    'dist-e2e-promotion',
+    { promoRefreshSeconds: 1 },
+    {
+      plugins: [relayToFixtures(fixtureUrl(''))],
+      input: {
+        main: resolve(root, 'index.html'),
+        harness: resolve(root, 'tests/e2e/fixtures/promotion/harness.html'),
       },
     },
-  });
-  server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  const address = (server.httpServer as Server).address();
-  if (!address || typeof address === 'string') throw new Error('preview server has no port');
-  base = `http://127.0.0.1:${address.port}/`;
+  );
+  base = served.base;
   browser = await launchBrowser();
 });
 
 afterAll(async () => {
   await browser?.close();
-  await new Promise<void>((done) => (server ? server.httpServer.close(() => done()) : done()));
+  await served?.close();
 });
 
 const banner = (paths: string[], extra: Record<string, unknown> = {}) => ({
@@ -220,6 +205,54 @@ describe('promotion over activity bodies, ticked by its worker', () => {
     expect(marks.indexOf('hidden')).toBeLessThanOrEqual(marks.indexOf('popup'));
     await close();
   });
+
+  it.each<[PhonePlatform, object]>([
+    // Android centres a sized view itself; iOS places it, and clears the cache first
+    ['android', {}],
+    ['ios', { x: 25, y: 65 }],
+  ])(
+    'on %s opens the page in the native web view, the popup\'s size; "closeWebView" from it closes the popup',
+    async (platform, placed) => {
+      await answer(banner([rss]));
+      const { page, context, errors, phone } = await openPhonePage(browser, { platform });
+      await page.goto(base + 'tests/e2e/fixtures/promotion/harness.html');
+      const play = page.getByRole('button', { name: 'Play now' });
+      await expect.poll(() => play.isVisible(), { timeout: 10_000 }).toBe(true);
+      await play.click();
+      const open = await phone.waitForCall('InAppBrowser', 'openWebView');
+      expect(open.options).toEqual({
+        url: fixtureUrl('/promotion/page.html'),
+        title: '',
+        isPresentAfterPageLoad: true,
+        toolbarType: 'blank',
+        activeNativeNavigationForWebview: false,
+        width: 412 - 2 * 25,
+        height: 860 - 2 * 65,
+        ...placed,
+      });
+      expect(phone.calls('InAppBrowser', 'clearCache')).toHaveLength(platform === 'ios' ? 1 : 0);
+      expect(page.frames().map((f) => f.url())).not.toContain(fixtureUrl('/promotion/page.html'));
+      await phone.fire('InAppBrowser', 'browserPageLoaded');
+      await phone.fire('InAppBrowser', 'messageFromWebview', {
+        type: 'javascriptHandlerCall',
+        id: 1,
+        name: 'closeWebView',
+        args: '[]',
+      });
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+      await phone.waitForCall('InAppBrowser', 'close');
+      const answered = phone
+        .calls('InAppBrowser')
+        .filter((c) => c.method === 'postMessage' || c.method === 'close')
+        .map((c) => [c.method, c.options]);
+      expect(answered).toEqual([
+        ['postMessage', { detail: { type: 'javascriptHandlerResult', id: 1, result: 'null' } }],
+        ['close', {}],
+      ]);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it.each([
     ['left', 'badge first'],

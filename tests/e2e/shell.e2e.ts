@@ -107,9 +107,32 @@ describe('shell', () => {
     await expect.poll(() => visible(page, entries[2])).toBe(true);
     await page.goBack();
     await expect.poll(() => visible(page, startTitle)).toBe(true);
-    expect(await start.locator('[data-test-scroller]').evaluate((e) => e.scrollTop)).toBe(
-      scrolled,
-    );
+    expect(await start.locator('[data-test-scroller]').evaluate((e) => e.scrollTop)).toBe(scrolled);
+    await context.close();
+  });
+
+  it('paints nothing of the screens below the top one', async () => {
+    const { page, context } = await openDashboard();
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = page.getByRole('presentation');
+    const entries = await drawer.locator('.MuiListItemText-primary').allTextContents();
+    await drawer.getByRole('button', { name: entries[2], exact: true }).click();
+    await expect.poll(() => visible(page, entries[2])).toBe(true);
+    await page.getByRole('button', { name: 'About', exact: true }).click();
+    await expect.poll(() => page.locator('[data-route="/about"]').isVisible()).toBe(true);
+    const shownPerRoute = await page
+      .locator('[data-route]')
+      .evaluateAll((routes) =>
+        routes.map(
+          (route) =>
+            [route, ...route.querySelectorAll('*')].filter(
+              (e) => getComputedStyle(e).visibility !== 'hidden',
+            ).length,
+        ),
+      );
+    expect(shownPerRoute).toHaveLength(3);
+    expect(shownPerRoute.slice(0, 2)).toEqual([0, 0]);
+    expect(shownPerRoute[2]).toBeGreaterThan(0);
     await context.close();
   });
 

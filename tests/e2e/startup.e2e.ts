@@ -24,6 +24,19 @@ describe('start-up', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('names its icon, which is served, so the browser asks for no missing one', async () => {
+    const { page, context } = await openPage(browser);
+    await page.goto(appUrl());
+    const icon = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+      if (!link) return null;
+      const answer = await fetch(link.href);
+      return { status: answer.status, type: answer.headers.get('content-type') };
+    });
+    expect(icon).toEqual({ status: 200, type: 'image/png' });
+    await context.close();
+  });
 });
 
 /** Pixels that differ by more than edge smoothing does, between two screenshots of a size. */

@@ -9,6 +9,7 @@ import { installJavaScriptBridge } from '../../src/activities/web/javaScriptBrid
 import { decideNavigation } from '../../src/activities/web/navigationDecision';
 import { readPackagedPage } from '../../src/activities/web/packagedPage';
 import type { ActivityConfig } from '../../src/app/config';
+import { createFramedWebView } from '../../src/platform/webView/web';
 
 const log: string[] = [];
 const activities = [
@@ -74,7 +75,7 @@ function mountOutside(url: string, other: string): void {
       },
       onPullToRefresh: () => void controller.reload(),
     },
-    { outside: true, clearCache: true },
+    { outside: true, clearCache: true, check: createFramedWebView().check },
   );
   installJavaScriptBridge(window, () => popup.contentWindow, [
     {

@@ -9,6 +9,9 @@ const rssFolder = `${assets}/rss_1631460606_9f8da7c9ae`;
 const pdfFolder = `${assets}/pdfreader_1631464260_08659af5cb`;
 const linkCardFolder = `${assets}/linkcard_1631461342_49e6e3abc4`;
 const tileSize = [400, 260];
+/** Device pixels per CSS pixel of a tile's picture: enough for a tile on a phone or a tablet,
+ * and for the top of a page on a phone (the generator adds one twice as wide for tablets). */
+const tileScale = 3;
 
 const tileMotifs = [
   'drop',
@@ -115,24 +118,28 @@ export default {
     ...pages.map((p, i) => ({
       path: `${assets}/custompage_${p.stamp}/${p.tile}`,
       size: tileSize,
+      scale: tileScale,
       motif: p.motif ?? tileMotifs[i],
       colors: tileColors[i],
     })),
     {
       path: `${pdfFolder}/file_1631464351052.jpg`,
       size: tileSize,
+      scale: tileScale,
       motif: 'book',
       colors: ['#5b3f8c', '#d9cdf0'],
     },
     {
       path: `${rssFolder}/file_1631460758207.jpg`,
       size: tileSize,
+      scale: tileScale,
       motif: 'rss',
       colors: ['#d9622b', '#ffd2b8'],
     },
     {
       path: `${linkCardFolder}/file_1631461389024.jpg`,
       size: tileSize,
+      scale: tileScale,
       motif: 'stars',
       colors: ['#1f6f50', '#bdebd6'],
     },

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import type { FramedWebView } from '../../platform';
 import { FrameController, assetUrl, type FrameCallbacks } from './frameController';
 import { installJavaScriptBridge, type JavaScriptHandler } from './javaScriptBridge';
 import type { WebViewController } from './webController';
@@ -10,6 +11,8 @@ export interface FrameWebViewProps extends FrameCallbacks {
   outside: boolean;
   title: string;
   clearCache?: boolean;
+  /** Looks at each outside page before it is framed. */
+  check?: FramedWebView['check'];
   handlers?: readonly JavaScriptHandler[];
   onCreated(controller: WebViewController): void;
 }
@@ -22,7 +25,7 @@ export function FrameWebView(props: FrameWebViewProps) {
     callbacks.current = props;
   });
 
-  const { initial, outside, clearCache } = props;
+  const { initial, outside, clearCache, check } = props;
   useEffect(() => {
     const iframe = ref.current;
     if (!iframe) return;
@@ -36,7 +39,7 @@ export function FrameWebView(props: FrameWebViewProps) {
           : (url) => callbacks.current.shouldOverrideUrlLoading?.(url) ?? 'allow',
         onPullToRefresh: () => callbacks.current.onPullToRefresh?.(),
       },
-      { outside, clearCache },
+      { outside, clearCache, check },
     );
     const handlers = callbacks.current.handlers ?? [];
     const uninstall =
@@ -49,7 +52,7 @@ export function FrameWebView(props: FrameWebViewProps) {
       uninstall();
       controller.dispose();
     };
-  }, [initial, outside, clearCache]);
+  }, [initial, outside, clearCache, check]);
 
   return (
     <iframe

@@ -8,7 +8,7 @@ import {
 import { useAppServices, type AppServices } from '../../app/appServices';
 import { ActivityFrame } from '../../app/frame/ActivityFrame';
 import { glyphCodes } from '../../app/topbar';
-import type { NavigatorApi } from '../../app/navigation/navigatorContext';
+import { useNavigator, type NavigatorApi } from '../../app/navigation/navigatorContext';
 import { useOwnedHolder } from '../shared/useHolder';
 import { BrowserHolder } from './BrowserHolder';
 import { InAppWebPage } from './InAppWebPage';
@@ -55,6 +55,7 @@ export function browserFrameConfig(
 /** A network page shown inside the app as a full screen in the caller's frame. */
 export function InAppBrowserScreen({ url, config, share }: InAppBrowserScreenProps) {
   const services = useAppServices();
+  const navigator = useNavigator();
   const holder = useOwnedHolder(() => new BrowserHolder({ pullToRefresh: true }));
   const frameConfig = useMemo(
     () => browserFrameConfig(config, url, share, services),
@@ -62,7 +63,13 @@ export function InAppBrowserScreen({ url, config, share }: InAppBrowserScreenPro
   );
   return (
     <ActivityFrame config={frameConfig}>
-      <InAppWebPage url={url} clearCache={false} holder={holder} title={config.title} />
+      <InAppWebPage
+        url={url}
+        clearCache={false}
+        holder={holder}
+        title={config.title}
+        onClosed={() => navigator.pop()}
+      />
     </ActivityFrame>
   );
 }

@@ -49,7 +49,14 @@ export function WebPopup({ url, onClose }: WebPopupProps) {
           overflow: 'hidden',
         }}
       >
-        <InAppWebPage url={url} clearCache handlers={handlers} holder={holder} />
+        <InAppWebPage
+          url={url}
+          clearCache
+          handlers={handlers}
+          holder={holder}
+          placement="dialog"
+          onClosed={onClose}
+        />
       </Paper>
     </Box>
   );

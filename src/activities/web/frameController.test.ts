@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FrameController, isFailedDocument } from './frameController';
+import type { FramingCheck } from '../../platform';
+import { FrameController, isFailedDocument, sandboxFor } from './frameController';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -46,5 +47,56 @@ describe('FrameController for outside pages', () => {
     expect(iframe.contentWindow?.location.href).toBe('about:blank');
     expect(fetchSpy).not.toHaveBeenCalled();
     controller.dispose();
+  });
+});
+
+describe('FrameController checks each outside page before framing it', () => {
+  it.each<FramingCheck>(['refused', 'unreachable'])(
+    'a page found %s is a failed load and never framed',
+    async (found) => {
+      const iframe = document.createElement('iframe');
+      document.body.appendChild(iframe);
+      const onLoadError = vi.fn();
+      const asked: unknown[] = [];
+      const controller = new FrameController(
+        iframe,
+        { onProgress: () => {}, onLoadError },
+        {
+          outside: true,
+          clearCache: true,
+          check: async (url, options) => (asked.push([url, options]), found),
+        },
+      );
+      await controller.load('https://pages.example.com/terms');
+      expect(asked).toEqual([
+        ['https://pages.example.com/terms', { appOrigin: location.origin, reload: true }],
+      ]);
+      expect(onLoadError).toHaveBeenCalledOnce();
+      expect(iframe.contentWindow?.location.href).toBe('about:blank');
+      controller.dispose();
+    },
+  );
+});
+
+describe('sandboxFor', () => {
+  const app = 'https://app.glimmora.test';
+  it.each([
+    // a page of another origin keeps its own, with its storage
+    [
+      'https://pages.example.com/a',
+      false,
+      'allow-scripts allow-forms allow-popups allow-same-origin',
+    ],
+    // an address of the app's own origin would reach the app: opaque
+    ['https://app.glimmora.test/x.html', false, 'allow-scripts allow-forms allow-popups'],
+    // except the app's own packaged error page
+    [
+      'https://app.glimmora.test/assets/error_page.html',
+      true,
+      'allow-scripts allow-forms allow-popups allow-same-origin',
+    ],
+    ['not an address', false, 'allow-scripts allow-forms allow-popups'],
+  ])('%s (packaged fallback: %s)', (url, fallback, sandbox) => {
+    expect(sandboxFor(url, app, fallback)).toBe(sandbox);
   });
 });

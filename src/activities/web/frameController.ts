@@ -1,3 +1,4 @@
+import type { FramedWebView } from '../../platform';
 import type { NavigationAction } from './navigationDecision';
 import type { WebViewController } from './webController';
 
@@ -23,6 +24,23 @@ const schemePattern = /^[a-z][a-z0-9+.-]*:/i;
 
 /** Outside pages may run scripts, send forms and open popups, never as the app's origin. */
 export const outsideSandbox = 'allow-scripts allow-forms allow-popups';
+
+/**
+ * The sandbox of a frame about to load `url`: a page of another origin keeps that origin,
+ * with its storage and cookies (it still cannot reach the app, which is not its origin);
+ * an address of the app's own origin runs opaque unless it is one of the app's packaged
+ * fallbacks.
+ */
+export function sandboxFor(url: string, appOrigin: string, fallback: boolean): string {
+  let origin: string;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    return outsideSandbox;
+  }
+  const own = fallback || (origin !== 'null' && origin !== appOrigin);
+  return own ? `${outsideSandbox} allow-same-origin` : outsideSandbox;
+}
 const pullDistance = 70;
 
 /**
@@ -46,8 +64,9 @@ function withoutHash(url: string): string {
  *
  * Packaged pages share the app's origin, so the frame's document is reachable: every link,
  * form submission, scripted navigation and window.open goes through the navigation decision
- * first. Outside pages (`outside`) are opaque: they load as they like, and only a failed
- * connection is seen, by asking for the page once before showing it.
+ * first. Outside pages (`outside`) are opaque: they load as they like; before each is shown
+ * the platform looks at it (`check`), and a page that does not answer or refuses to be
+ * framed counts as a failed load.
  */
 export class FrameController implements WebViewController {
   private readonly entries: string[] = [];
@@ -61,7 +80,11 @@ export class FrameController implements WebViewController {
   constructor(
     private readonly iframe: HTMLIFrameElement,
     private readonly callbacks: FrameCallbacks,
-    private readonly options: { outside: boolean; clearCache?: boolean },
+    private readonly options: {
+      outside: boolean;
+      clearCache?: boolean;
+      check?: FramedWebView['check'];
+    },
   ) {
     if (options.outside) iframe.setAttribute('sandbox', outsideSandbox);
     iframe.addEventListener('load', this.onFrameLoad);
@@ -124,28 +147,26 @@ export class FrameController implements WebViewController {
       return;
     }
     this.callbacks.onProgress(0);
-    if (this.options.outside && !this.fallbacks.has(url) && !/^https?:\/\//i.test(url)) {
+    const fallback = this.fallbacks.has(url);
+    if (this.options.outside && !fallback && !/^https?:\/\//i.test(url)) {
       // Only web pages load from outside: a "javascript:" address would run as the app.
       this.callbacks.onLoadError();
       return;
     }
-    if (this.options.outside && !url.startsWith(packagedBaseUrl())) {
-      try {
-        await fetch(url, {
-          mode: 'no-cors',
-          credentials: 'omit',
-          cache: this.options.clearCache ? 'reload' : 'default',
-        });
-      } catch {
-        if (!this.disposed) this.callbacks.onLoadError();
+    if (this.options.outside && !fallback && !url.startsWith(packagedBaseUrl())) {
+      const found = await (this.options.check?.(url, {
+        appOrigin: location.origin,
+        reload: this.options.clearCache ?? false,
+      }) ?? 'framable');
+      if (this.disposed) return;
+      if (found !== 'framable') {
+        this.callbacks.onLoadError();
         return;
       }
     }
     if (this.disposed) return;
     if (this.options.outside) {
-      // The app's own error page may be reached (for the pull that reloads); nothing else.
-      const own = this.fallbacks.has(url) ? ' allow-same-origin' : '';
-      this.iframe.setAttribute('sandbox', outsideSandbox + own);
+      this.iframe.setAttribute('sandbox', sandboxFor(url, location.origin, fallback));
     }
     this.expected = url;
     if (win) win.location.replace(url);

@@ -7,9 +7,11 @@ export interface JavaScriptHandler {
 
 /**
  * The messages of the bridge. The page posts
- * `{ type: "javascriptHandlerCall", id, name, args }` to its parent, `args` being the JSON text
- * of a list; a registered handler's result comes back as
- * `{ type: "javascriptHandlerResult", id, result }` with `result` JSON-encoded.
+ * `{ type: "javascriptHandlerCall", id, name, args }`, `args` being the JSON text of a list:
+ * to its parent from a frame, through `window.mobileApp.postMessage` from the phone's own web
+ * view. A registered handler's result comes back as `{ type: "javascriptHandlerResult", id,
+ * result }` with `result` JSON-encoded: as a message to the frame, as the `detail` of a
+ * "messageFromNative" event in the phone's web view.
  */
 export const handlerCallType = 'javascriptHandlerCall';
 export const handlerResultType = 'javascriptHandlerResult';
@@ -33,6 +35,34 @@ function decodeArgs(args: unknown): unknown[] {
   return Array.isArray(decoded) ? decoded : [decoded];
 }
 
+export interface HandlerResult {
+  type: typeof handlerResultType;
+  id: unknown;
+  /** The handler's result, JSON-encoded. */
+  result: string;
+}
+
+/**
+ * Runs the handler that a bridge message calls; null when the message is no handler call,
+ * names no registered handler or carries arguments that are not JSON.
+ */
+export async function answerHandlerCall(
+  handlers: readonly JavaScriptHandler[],
+  data: unknown,
+): Promise<HandlerResult | null> {
+  if (!isHandlerCall(data)) return null;
+  const handler = handlers.find((h) => h.name === data.name);
+  if (!handler) return null;
+  let args: unknown[];
+  try {
+    args = decodeArgs(data.args);
+  } catch {
+    return null;
+  }
+  const result = await handler.action(args);
+  return { type: handlerResultType, id: data.id, result: JSON.stringify(result ?? null) };
+}
+
 /**
  * Listens on `host` for handler calls. Only calls posted by the web view's own frame are
  * taken (the sender must be that frame's window); a call of a name that is not registered
@@ -45,23 +75,10 @@ export function installJavaScriptBridge(
 ): () => void {
   const listener = (event: MessageEvent) => {
     const source = frameWindow();
-    if (source === null || event.source !== source || !isHandlerCall(event.data)) return;
-    const call = event.data;
-    const handler = handlers.find((h) => h.name === call.name);
-    if (!handler) return;
-    void (async () => {
-      let args: unknown[];
-      try {
-        args = decodeArgs(call.args);
-      } catch {
-        return;
-      }
-      const result = await handler.action(args);
-      source.postMessage(
-        { type: handlerResultType, id: call.id, result: JSON.stringify(result ?? null) },
-        '*',
-      );
-    })();
+    if (source === null || event.source !== source) return;
+    void answerHandlerCall(handlers, event.data).then((answer) => {
+      if (answer) source.postMessage(answer, '*');
+    });
   };
   host.addEventListener('message', listener);
   return () => host.removeEventListener('message', listener);

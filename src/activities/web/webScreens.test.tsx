@@ -11,6 +11,7 @@ import {
   rssActivity,
   testServices,
 } from '../shared/testFixtures';
+import { nativeWebViewDouble } from '../../platform/testing/testPlatform';
 import type { FrameWebViewProps } from './FrameWebView';
 import type { WebViewController } from './webController';
 
@@ -29,6 +30,7 @@ const { InAppWebPage } = await import('./InAppWebPage');
 const { WebPopup } = await import('./WebPopup');
 const { browserFrameConfig } = await import('./InAppBrowserScreen');
 const { BrowserHolder } = await import('./BrowserHolder');
+const { InAppBrowserScreen } = await import('./InAppBrowserScreen');
 
 const latest = () => views[views.length - 1];
 
@@ -146,6 +148,64 @@ describe('WebPopup', () => {
     const close = view.handlers?.find((h) => h.name === 'closeWebView');
     expect(close?.action([])).toBeUndefined();
     expect(onClose).toHaveBeenCalledOnce();
+  });
+});
+
+describe("outside pages on a phone, in the phone's own web view", () => {
+  function onPhone() {
+    const t = testServices(appConfig([]));
+    const phone = nativeWebViewDouble();
+    t.platform.webView = phone.view;
+    return { t, phone };
+  }
+  const spinner = () => screen.queryByRole('progressbar', { name: 'Loading page' });
+
+  it('opens the in-app browser over the screen; the spinner shows until the page loaded, and a close pops the screen', async () => {
+    const { t, phone } = onPhone();
+    renderWith(t, <InAppBrowserScreen url="https://x.test/terms" config={feed} share={false} />);
+    await vi.waitFor(() => expect(phone.pages).toHaveLength(1));
+    expect(phone.page.request).toEqual({
+      url: 'https://x.test/terms',
+      title: feed.title,
+      clearCache: false,
+      placement: { kind: 'screen' },
+    });
+    expect(views).toEqual([]);
+    expect(spinner()).toBeInTheDocument();
+    act(() => phone.page.events.onLoaded());
+    expect(spinner()).toBeNull();
+    act(() => phone.page.events.onClosed());
+    expect(t.navigator.pops).toBe(1);
+  });
+
+  it('opens the popup in a box of its own with a cleared cache, and "closeWebView" closes it', async () => {
+    const { t, phone } = onPhone();
+    const onClose = vi.fn();
+    renderWith(t, <WebPopup url="https://promo.test/" onClose={onClose} />);
+    await vi.waitFor(() => expect(phone.pages).toHaveLength(1));
+    expect(phone.page.request).toMatchObject({
+      url: 'https://promo.test/',
+      clearCache: true,
+      placement: { kind: 'dialog' },
+    });
+    phone.page.events.onMessage({ type: 'javascriptHandlerCall', id: 3, name: 'closeWebView' });
+    await vi.waitFor(() => expect(onClose).toHaveBeenCalledOnce());
+    await vi.waitFor(() =>
+      expect(phone.log).toContain('post {"type":"javascriptHandlerResult","id":3,"result":"null"}'),
+    );
+  });
+
+  it('puts the packaged error page in place of a failed page, the spinner over it until it loaded', async () => {
+    const { t, phone } = onPhone();
+    const holder = new BrowserHolder({ pullToRefresh: false });
+    renderWith(t, <InAppWebPage url="https://x.test/" clearCache={false} holder={holder} />);
+    await vi.waitFor(() => expect(phone.pages).toHaveLength(1));
+    await act(async () => phone.page.events.onLoadError());
+    expect(latest()).toMatchObject({ initial: 'assets/error_page.html', outside: false });
+    expect(phone.log).toEqual(['open https://x.test/', 'close https://x.test/']);
+    expect(spinner()).toBeInTheDocument();
+    act(() => latest().onProgress(100));
+    expect(spinner()).toBeNull();
   });
 });
 

@@ -9,7 +9,11 @@ import { ActivityFrame } from './ActivityFrame';
 import { SearchResultsHolder } from '../search';
 import { DashboardFrame } from './DashboardFrame';
 import { CollapsingTopBar } from '../topbar';
-import { buildThemes, textRoles, type TextColors } from '../theme';
+import { buildThemes, cssColor } from '../theme';
+import { testThemes, testThemeValues } from '../theme/testThemes';
+import { sampleAppConfig } from '../root/sampleAppConfig';
+
+const { app: appTheme, dashboard: dashboardTheme } = testThemes;
 
 afterEach(cleanup);
 
@@ -85,6 +89,23 @@ describe('NavigationDrawer', () => {
     expect(app.navigationEvents).toEqual([]);
   });
 
+  it("draws its texts in the app theme's styles on a screen with a theme of its own", async () => {
+    const config = {
+      ...sampleAppConfig([sampleDashboard({ theme: dashboardTheme }), sampleFeed(), sampleAbout()]),
+      theme: appTheme,
+    };
+    renderApp({ config });
+    const drawer = await openDrawer();
+    const styleOf = (role: 'h5' | 'body1') => ({
+      color: cssColor(appTheme.textTheme[role].color),
+      fontSize: `${appTheme.textTheme[role].fontSize}px`,
+    });
+    // The two themes differ where it shows: the header title is black only in the app's.
+    expect(dashboardTheme.textTheme.h5.color).not.toBe(appTheme.textTheme.h5.color);
+    expect(drawer.getByRole('heading', { name: 'Contents' })).toHaveStyle(styleOf('h5'));
+    expect(drawer.getByText('Daily Health Tips')).toHaveStyle(styleOf('body1'));
+  });
+
   it('is a route of its own: back closes it and keeps the screen', async () => {
     const app = renderApp();
     await openDrawer();
@@ -128,39 +149,13 @@ describe('ActivityFrame top bar', () => {
   });
 
   it('writes the title in the bar’s own colour, not the text theme’s, under a light scheme', () => {
-    const dark = 0xff202020;
-    const roles = Object.fromEntries(textRoles.map((r) => [r, dark])) as unknown as TextColors;
-    const { activity } = buildThemes({
-      scheme: {
-        brightness: 'light',
-        primary: 0xff2f6b3a,
-        primaryVariant: 0xff245430,
-        onPrimary: 0xffffffff,
-        secondary: 0xff8a4b12,
-        secondaryVariant: 0xff6e3b0e,
-        onSecondary: 0xffffffff,
-        error: 0xffb3261e,
-        onError: 0xffffffff,
-        background: 0xfff4f1e8,
-        onBackground: dark,
-        surface: 0xffffffff,
-        onSurface: dark,
-        primaryContainer: 0xffd8ead0,
-        secondaryContainer: 0xfff3dcc4,
-      },
-      textColors: roles,
-      dashboardBar: {
-        background: 0,
-        foreground: dark,
-        iconSize: 24,
-        iconOpacity: 1,
-        title: { fontFamily: 'Lato', fontSize: 20, fontWeight: 700, color: dark },
-        statusBar: null,
-      },
-    });
+    const scheme = { ...testThemeValues.scheme, brightness: 'light' as const };
+    const { activity } = buildThemes({ ...testThemeValues, scheme });
+    // A light scheme's bar is the primary colour, and its title the on-primary one.
+    expect(activity.topBar.foreground).toBe(cssColor(scheme.onPrimary));
     renderApp({ activities: [sampleFeed({ theme: activity }), sampleAbout()] });
     const title = shown().querySelector('header h1')!;
-    expect(getComputedStyle(title).color).toBe('rgb(255, 255, 255)');
+    expect(title).toHaveStyle({ color: cssColor(scheme.onPrimary) });
   });
 
   it.each([

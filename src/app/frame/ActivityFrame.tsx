@@ -79,8 +79,10 @@ export function CrossFade({ showSecond, children }: CrossFadeProps) {
       flexDirection: 'column',
       overflow: 'auto',
       opacity: shown ? 1 : 0,
-      visibility: shown ? 'visible' : 'hidden',
-      transition: 'opacity 200ms, visibility 200ms',
+      // Shown, the layer follows its screen, at once: a covered screen is hidden whole. Only
+      // the fading-out layer keeps its visibility for the fade.
+      visibility: shown ? 'inherit' : 'hidden',
+      transition: shown ? 'opacity 200ms' : 'opacity 200ms, visibility 200ms',
     }) as const;
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>

@@ -1,10 +1,20 @@
 import Box from '@mui/material/Box';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import {
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useAppServices } from '../appServices';
 import type { ActivityConfig } from '../config';
 import { NavigatorContext } from '../navigation/navigatorContext';
 import { useNavigatorHostOrNull, useRouteState } from '../navigation/NavigatorView';
+import { statusBarStyleOf } from '../theme';
 import type { LeadingControl } from '../topbar';
 
 export interface FrameControls {
@@ -38,6 +48,16 @@ export function FrameShell({ config, children }: FrameShellProps) {
   return theme ? <ThemeProvider theme={theme}>{body}</ThemeProvider> : body;
 }
 
+/** The screen's theme with the text styles of the app theme, which the drawer draws in. */
+function withTextStylesOf(app: Theme): (screen: Theme) => Theme {
+  return (screen) => ({
+    ...screen,
+    typography: app.typography,
+    textTheme: app.textTheme,
+    primaryTextTheme: app.primaryTextTheme,
+  });
+}
+
 function FrameBody({ config, children }: FrameShellProps) {
   const services = useAppServices();
   const navigator = useContext(NavigatorContext);
@@ -55,6 +75,14 @@ function FrameBody({ config, children }: FrameShellProps) {
     return () => cancelAnimationFrame(handle);
   }, [hasDrawer, drawerMounted]);
   const drawerRoute = useRef<{ close: () => void } | null>(null);
+  // The screen on top sets the status bar above it.
+  const statusBar = useMemo(() => statusBarStyleOf(theme), [theme]);
+  const onTop = routeState?.visible ?? true;
+  useEffect(() => {
+    if (onTop && statusBar) void services.platform.statusBar.apply(statusBar);
+  }, [services, onTop, statusBar]);
+  const appTheme = services.config.theme;
+  const drawerTheme = useMemo(() => withTextStylesOf(appTheme), [appTheme]);
 
   const openDrawer = () => {
     if (!hasDrawer || drawerRoute.current) return;
@@ -106,20 +134,22 @@ function FrameBody({ config, children }: FrameShellProps) {
       ) : null}
       {hasDrawer && (drawerMounted || drawerOpen) ? (
         <Suspense fallback={null}>
-          <LazyFrameDrawer
-            open={drawerOpen}
-            onOpen={openDrawer}
-            onClose={closeDrawer}
-            drawer={services.config.drawer}
-            onEntry={(activity) => {
-              closeDrawer();
-              if (navigator) void services.registry.navigate(activity, navigator);
-            }}
-            onAbout={() => {
-              closeDrawer();
-              navigator?.pushNamed('/about');
-            }}
-          />
+          <ThemeProvider theme={drawerTheme}>
+            <LazyFrameDrawer
+              open={drawerOpen}
+              onOpen={openDrawer}
+              onClose={closeDrawer}
+              drawer={services.config.drawer}
+              onEntry={(activity) => {
+                closeDrawer();
+                if (navigator) void services.registry.navigate(activity, navigator);
+              }}
+              onAbout={() => {
+                closeDrawer();
+                navigator?.pushNamed('/about');
+              }}
+            />
+          </ThemeProvider>
         </Suspense>
       ) : null}
     </Box>

@@ -39,8 +39,6 @@ export function ShareLinkButton({
         }}
         onClick={() => {
           services.shareLink(text, button.current, subject).catch((error: unknown) => {
-            // Closing the sheet without sharing is no failure.
-            if (error instanceof Error && error.name === 'AbortError') return;
             services.reportError(error, error instanceof Error ? error.stack : undefined);
           });
         }}

@@ -3,6 +3,7 @@ import { sampleFeed } from '../root/sampleAppConfig';
 import type { NavigatorApi } from './navigatorContext';
 import type { NavigationListener } from './listenerRegistry';
 import { NavigationListenerRegistry } from './NavigationListenerRegistry';
+import { Navigator } from './Navigator';
 
 const target = sampleFeed();
 
@@ -121,5 +122,77 @@ describe('NavigationListenerRegistry', () => {
     );
     await registry.navigate(target, navigator);
     expect(navigator.pushNamed).toHaveBeenCalledWith(target.path);
+  });
+
+  describe('back while a listener holds the move', () => {
+    /** A real stack on the start screen, a registry whose one listener holds every move. */
+    function holdingSetUp(letsGoOnBack: boolean | null) {
+      const log: string[] = [];
+      const stack = new Navigator({
+        resolve: () => () => null,
+        onUnknownRoute: () => {},
+        onBackAtRoot: () => log.push('left the app'),
+      });
+      stack.pushNamed('/start');
+      const registry = new NavigationListenerRegistry(
+        () => {},
+        () => {},
+      );
+      let release = () => {};
+      const holder: NavigationListener = {
+        onNavigationRequest: async (_t, commit) => {
+          release = commit;
+          return true;
+        },
+        onNavigated: () => {},
+      };
+      if (letsGoOnBack !== null) {
+        holder.releaseOnBack = () => {
+          log.push('closed on back');
+          if (letsGoOnBack) release();
+          return letsGoOnBack;
+        };
+      }
+      registry.add(holder);
+      const names = () => stack.routes.map((r) => r.name);
+      return { log, stack, registry, names, release: () => release() };
+    }
+
+    it('lets the holder close what holds it: the move goes on and the app stays', async () => {
+      const { log, stack, registry, names } = holdingSetUp(true);
+      await registry.navigate(target, stack);
+      // The browser keeps an entry for this back, also on the first screen.
+      expect(stack.historyDepth).toBe(2);
+      expect(await stack.runBack()).toBe(true);
+      expect(log).toEqual(['closed on back']);
+      expect(names()).toEqual(['/start', target.path]);
+      // Given back once the move is made: the next back pops the new screen.
+      await stack.runBack();
+      expect(names()).toEqual(['/start']);
+      expect(stack.historyDepth).toBe(1);
+    });
+
+    it.each([
+      ['cannot close it', false],
+      ['has no say in back', null],
+    ])('goes on as usual when the holder %s', async (_, letsGo) => {
+      const { log, stack, registry, names } = holdingSetUp(letsGo);
+      await registry.navigate(target, stack);
+      await stack.runBack();
+      expect(log.at(-1)).toBe('left the app');
+      expect(names()).toEqual(['/start']);
+      // No browser entry is kept for a back that cannot close anything.
+      expect(stack.historyDepth).toBe(1);
+    });
+
+    it('gives the back up when the holder releases the move itself', async () => {
+      const { stack, registry, names, release } = holdingSetUp(true);
+      await registry.navigate(target, stack);
+      release();
+      expect(names()).toEqual(['/start', target.path]);
+      expect(stack.historyDepth).toBe(2);
+      await stack.runBack();
+      expect(names()).toEqual(['/start']);
+    });
   });
 });

@@ -26,15 +26,25 @@ export class NavigationListenerRegistry implements NavigationRegistryApi {
   }
 
   navigate(target: ActivityConfig, navigator: NavigatorApi): Promise<void> {
-    return this.navigateWith(target, () => navigator.pushNamed(target.path));
+    return this.navigateWith(target, () => navigator.pushNamed(target.path), navigator);
   }
 
-  async navigateWith(target: ActivityConfig, action: () => void): Promise<void> {
+  /**
+   * `from`, when given, is the screen the move starts on: while a listener holds the move,
+   * back there goes to the holders first.
+   */
+  async navigateWith(
+    target: ActivityConfig,
+    action: () => void,
+    from?: Pick<NavigatorApi, 'takeBack'>,
+  ): Promise<void> {
     let done = false;
+    let releaseBack = () => {};
     const commit = () => {
       // A move is committed once, also when a holding listener releases it late.
       if (done) return;
       done = true;
+      releaseBack();
       this.sendSafely(target);
       try {
         for (const l of [...this.listeners]) l.onNavigated(target);
@@ -48,11 +58,19 @@ export class NavigationListenerRegistry implements NavigationRegistryApi {
       }
     };
     try {
-      let held = false;
+      const holders: NavigationListener[] = [];
       for (const l of [...this.listeners]) {
-        if (await l.onNavigationRequest(target, commit)) held = true;
+        if (await l.onNavigationRequest(target, commit)) holders.push(l);
       }
-      if (!held) commit();
+      if (holders.length === 0) commit();
+      else if (!done && from?.takeBack && holders.some((h) => h.releaseOnBack)) {
+        releaseBack = from.takeBack(() => {
+          if (holders.some((h) => h.releaseOnBack?.() === true)) return true;
+          // Nothing to close: back is the screen's again.
+          releaseBack();
+          return false;
+        });
+      }
     } catch (error) {
       this.reportError(
         error,

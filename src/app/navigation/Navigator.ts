@@ -143,6 +143,12 @@ export class Navigator implements NavigatorApi {
     return run;
   }
 
+  /** Adds a back handler to the top route; the returned function removes it. */
+  takeBack(handler: BackHandler): () => void {
+    const top = this.top;
+    return top ? this.addBackHandler(top.id, handler) : () => {};
+  }
+
   /** Adds a back handler to a route; the returned function removes it. */
   addBackHandler(routeId: number, handler: BackHandler): () => void {
     const route = this.stack.find((r) => r.id === routeId);

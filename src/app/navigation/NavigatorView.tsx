@@ -107,6 +107,7 @@ function RouteLayer({
       pop: () => navigator.pop(),
       back: () => navigator.back(),
       canPop: () => navigator.canPop(),
+      takeBack: (handler) => navigator.addBackHandler(route.id, handler),
     }),
     [navigator, route.id],
   );

@@ -23,6 +23,11 @@ export interface NavigatorApi {
   /** Runs the one back path: the top route's handlers first, then pop. */
   back(): void;
   canPop(): boolean;
+  /**
+   * Takes this route's back until the returned function gives it back (a move held by an
+   * interstitial); the handler answers true when it has used the back.
+   */
+  takeBack?(handler: () => boolean | Promise<boolean>): () => void;
 }
 
 export const NavigatorContext = createContext<NavigatorApi | null>(null);

@@ -1,4 +1,4 @@
-export { buildThemes } from './themes';
+export { buildThemes, statusBarStyleOf } from './themes';
 export type {
   AppThemes,
   DashboardBarValues,

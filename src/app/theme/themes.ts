@@ -164,6 +164,24 @@ function schemeTheme(
   });
 }
 
+/**
+ * The status bar above a screen of `theme`: the theme's own style, else the top bar's colour
+ * with icons that stand out on the scheme; none for a theme that is not one of the app's.
+ */
+export function statusBarStyleOf(
+  theme: Partial<Pick<ThemeConfig, 'topBar' | 'colorScheme'>>,
+): StatusBarStyle | null {
+  const { topBar, colorScheme } = theme;
+  if (!topBar || !colorScheme) return null;
+  return (
+    topBar.statusBar ?? {
+      color: topBar.background,
+      iconBrightness: colorScheme.brightness === 'dark' ? 'light' : 'dark',
+      brightness: colorScheme.brightness,
+    }
+  );
+}
+
 /** The dashboard's own top bar, drawn over its picture, and the status bar above it. */
 export interface DashboardBarValues {
   readonly background: Argb;

@@ -17,7 +17,14 @@ function loadTooltip(): Promise<void> {
 export function DeferredTooltip(props: TooltipProps) {
   const [, setReady] = useState(Loaded !== null);
   useEffect(() => {
-    if (!Loaded) void loadTooltip().then(() => setReady(true));
+    if (Loaded) return;
+    let mounted = true;
+    void loadTooltip().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
   }, []);
   return Loaded ? <Loaded {...props} /> : props.children;
 }

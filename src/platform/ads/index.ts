@@ -11,6 +11,12 @@ export interface AdNetworkClient {
     listener: AdListener<InterstitialAdResultName>,
   ): Promise<boolean>;
   showInterstitial(delay: number): Promise<boolean>;
+  /**
+   * Closes the interstitial on the screen as its own close button does (DISMISSED follows);
+   * true when one was shown. Only where back reaches the app while an ad covers it: a
+   * phone's full-screen ad takes the back button itself.
+   */
+  closeInterstitial?(): boolean;
   /** Mounts a banner view into `container`; returns a function that removes it. */
   mountBanner(
     container: HTMLElement,

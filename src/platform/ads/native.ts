@@ -1,4 +1,4 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { AppTrackingTransparency } from 'capacitor-plugin-app-tracking-transparency';
 import type {
   AdListener,
@@ -13,9 +13,13 @@ import type {
  * Android and iOS shells register over the audience network's SDK. The app never reads the
  * SDK's own objects; everything crosses as the JSON values below.
  *
+ * No maintained plugin of this SDK exists for Capacitor 7, so the shells carry none today; the
+ * app then has no ad network client at all (createNativeAds answers null): no banner space, no
+ * interstitial, no tracking request. A shell that registers a plugin with this contract turns
+ * the ads on.
+ *
  * Methods. Each resolves once the SDK call has been made; a rejection counts as a failed call
- * (the client then answers false or does nothing), so a shell without the plugin, whose every
- * call rejects, shows no ads and breaks nothing.
+ * (the client then answers false or does nothing).
  * - loadInterstitialAd({ id: string }) -> { ok: boolean }: starts loading the interstitial of
  *   placement `id`, replacing any interstitial loaded before. `ok` false: the SDK refused the
  *   request. How the load ends arrives later as an "interstitialResult" event (LOADED or ERROR).
@@ -68,15 +72,18 @@ export interface AdNetworkPlugin {
   ): Promise<PluginListenerHandle>;
 }
 
-const AdNetwork = registerPlugin<AdNetworkPlugin>('AdNetwork');
-
-export function createNativeAds(plugin: AdNetworkPlugin = AdNetwork): AdNetworkClient {
+/** The ad network client of the shell's "AdNetwork" plugin; null where the shell has none. */
+export function createNativeAds(
+  plugin: AdNetworkPlugin | null = Capacitor.isPluginAvailable('AdNetwork')
+    ? registerPlugin<AdNetworkPlugin>('AdNetwork')
+    : null,
+): AdNetworkClient | null {
+  if (!plugin) return null;
   // One interstitial listener: the one given with the latest load that succeeded.
   let interstitialListener: AdListener<InterstitialAdResultName> | null = null;
   const bannerListeners = new Map<string, AdListener<BannerAdResultName>>();
   let nextViewId = 0;
 
-  // A shell without the plugin answers every call with a rejection: no ads, no failure.
   plugin
     .addListener('interstitialResult', (e) => interstitialListener?.(e.result, e.args))
     .catch(() => undefined);

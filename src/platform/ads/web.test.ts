@@ -33,6 +33,21 @@ describe('web test ads', () => {
     expect(document.body.contains(ad)).toBe(false);
   });
 
+  it('closes the shown test ad on back as its button does, once', async () => {
+    const ads = createWebAds(testClock());
+    const results: string[] = [];
+    expect(ads.closeInterstitial?.()).toBe(false);
+    await ads.loadInterstitial('1_2', (r) => results.push(r));
+    await vi.advanceTimersByTimeAsync(300);
+    await ads.showInterstitial(0);
+    const ad = getByRole(document.body, 'dialog', { name: 'Test ad' });
+    expect(ads.closeInterstitial?.()).toBe(true);
+    expect(document.body.contains(ad)).toBe(false);
+    expect(results.at(-1)).toBe('DISMISSED');
+    expect(ads.closeInterstitial?.()).toBe(false);
+    expect(results.filter((r) => r === 'DISMISSED')).toHaveLength(1);
+  });
+
   it('reports to the listener of the latest load only', async () => {
     const ads = createWebAds(testClock());
     const first: string[] = [];
@@ -90,7 +105,7 @@ describe('native ad client', () => {
       },
       showInterstitialAd: () => Promise.reject(new Error('channel closed')),
     });
-    const ads = createNativeAds(plugin);
+    const ads = createNativeAds(plugin)!;
     const first: string[] = [];
     const second: string[] = [];
     await expect(ads.loadInterstitial('1', (r) => first.push(r))).resolves.toBe(true);

@@ -13,7 +13,7 @@ const testLoadDelayMs = 300;
 /**
  * The ad network in test mode for the browser: no network, clearly marked test ads. A load
  * answers LOADED after a short delay; a show covers the screen with a full-screen test ad
- * whose "Close ad" button reports DISMISSED; a banner view draws a marked 320 x 50 box and
+ * whose "Close ad" button (or the browser's back) reports DISMISSED; a banner view draws a marked 320 x 50 box and
  * reports LOADED. Like the phone client it keeps one interstitial listener, the one given
  * with the latest load.
  */
@@ -24,6 +24,7 @@ export function createWebAds(clock: Clock = systemClock()): AdNetworkClient {
 
   const report = (result: InterstitialAdResultName, args: Record<string, unknown>) =>
     listener?.(result, args);
+  let close: (() => void) | null = null;
 
   return {
     async loadInterstitial(placementId, onResult) {
@@ -40,15 +41,23 @@ export function createWebAds(clock: Clock = systemClock()): AdNetworkClient {
       const placementId = loadedPlacement;
       if (placementId === null || overlay) return false;
       loadedPlacement = null;
-      overlay = testInterstitial(() => {
+      close = () => {
         overlay?.remove();
         overlay = null;
+        close = null;
         report('DISMISSED', { placementId });
-      });
+      };
+      overlay = testInterstitial(close);
       document.body.appendChild(overlay);
       overlay.querySelector('button')?.focus();
       report('DISPLAYED', { placementId });
       report('LOGGING_IMPRESSION', { placementId });
+      return true;
+    },
+
+    closeInterstitial() {
+      if (!close) return false;
+      close();
       return true;
     },
 

@@ -1,10 +1,12 @@
+import { FirebaseAnalytics, type FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { AnalyticsBackend, AnalyticsClient, EventRecordStatus } from '.';
 
 /**
  * The native side of the analytics client: a Capacitor plugin named "AnalyticsClient" that the
- * Android and iOS shells register over the analytics service's SDK. Without it the app runs
- * with no analytics client (see createNativeAnalytics).
+ * Android and iOS shells register over the analytics service's SDK. No maintained plugin of
+ * that SDK exists for Capacitor 7, so the shells carry none today; the app then runs with no
+ * analytics client (createNativeAnalytics answers null) and its events are not sent.
  *
  * Methods. Each resolves once the SDK call has been made, with nothing unless a result is
  * named; a rejection reaches the caller, which logs it and goes on. The app calls configure
@@ -55,43 +57,39 @@ export function createNativeAnalytics(
   };
 }
 
-/**
- * The Firebase analytics back end on phones: the native Firebase SDK behind a Capacitor plugin
- * named "FirebaseAnalytics" (as @capacitor-firebase/analytics registers it), configured by the
- * shells' own Firebase files (google-services.json, GoogleService-Info.plist). Without it the
- * back end's init rejects, which the app logs and goes on without.
- *
- * Methods used (each resolves with nothing once the SDK call has been made):
- * - setEnabled({ enabled: boolean }): turns collection on or off.
- * - setCurrentScreen({ screenName: string, screenClassOverride?: string }): reports the screen
- *   now shown; `screenClassOverride` names its kind.
- *
- * No events are listened to.
- */
-export interface FirebaseAnalyticsPlugin {
-  setEnabled(options: { enabled: boolean }): Promise<void>;
-  setCurrentScreen(options: { screenName: string; screenClassOverride?: string }): Promise<void>;
-}
+/** The part of the Firebase analytics plugin the back end uses. */
+export type FirebasePlugin = Pick<
+  FirebaseAnalyticsPlugin,
+  'getAppInstanceId' | 'setEnabled' | 'setCurrentScreen'
+>;
 
+/**
+ * The Firebase analytics back end on phones: the native Firebase SDK through
+ * @capacitor-firebase/analytics, set up by the Firebase files of the customer's project that
+ * the shells carry (android/app/google-services.json, ios/App/App/GoogleService-Info.plist).
+ * The start fails when the plugin is not in the shell, and when the SDK has no Firebase app to
+ * report to: only a configured app gives an app instance id.
+ */
 export function createNativeAnalyticsBackend(
-  plugin: () => FirebaseAnalyticsPlugin | null = () =>
-    Capacitor.isPluginAvailable('FirebaseAnalytics')
-      ? registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics')
-      : null,
+  plugin: () => FirebasePlugin | null = () =>
+    Capacitor.isPluginAvailable('FirebaseAnalytics') ? FirebaseAnalytics : null,
 ): AnalyticsBackend {
-  let ready: FirebaseAnalyticsPlugin | null = null;
+  let ready: FirebasePlugin | null = null;
   const started = () => {
     if (!ready) throw new Error('Firebase analytics has not started');
     return ready;
   };
   return {
     async init() {
+      if (ready) return;
       const found = plugin();
-      if (!found) throw new Error('The FirebaseAnalytics plugin is not installed in this shell');
+      if (!found) throw new Error('The Firebase analytics plugin is not in this shell');
+      const { appInstanceId } = await found.getAppInstanceId();
+      if (!appInstanceId) throw new Error('Firebase is not configured in this shell');
       ready = found;
     },
-    setEnabled: (enabled) => started().setEnabled({ enabled }),
-    logScreenView: (name, screenClass) =>
+    setEnabled: async (enabled) => started().setEnabled({ enabled }),
+    logScreenView: async (name, screenClass) =>
       started().setCurrentScreen({ screenName: name, screenClassOverride: screenClass }),
   };
 }

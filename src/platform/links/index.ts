@@ -1,3 +1,5 @@
+import schemes from './launchableSchemes.json';
+
 export interface OpenUrlOptions {
   /** Set exactly for http and https addresses. */
   webLink: boolean;
@@ -10,10 +12,11 @@ export interface UrlLauncher {
 }
 
 /**
- * Schemes that may leave the app. Links come from feeds and pages, so anything else
- * ("javascript:", "data:", "file:", "vbscript:" ...) is refused and never runs in the app.
+ * Schemes that may leave the app (the shells declare the same list, so that the launcher may
+ * ask about them). Links come from feeds and pages, so anything else ("javascript:", "data:",
+ * "file:", "vbscript:" ...) is refused and never runs in the app.
  */
-const launchableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'market:']);
+const launchableSchemes = new Set(schemes.map((s) => `${s}:`));
 
 function schemeOf(url: string): string | null {
   try {

@@ -2,7 +2,8 @@ import { NetworkError, type Connectivity, type ConnectionType } from '.';
 
 /**
  * Online and offline events stand for connectivity changes; a request to the host that gets
- * any answer at all stands for the name look-up.
+ * any answer at all stands for the name look-up (on phones the request goes through the
+ * phone's own network stack, like every other).
  */
 export function createWebConnectivity(fetcher: typeof fetch = fetch): Connectivity {
   return {
@@ -16,7 +17,7 @@ export function createWebConnectivity(fetcher: typeof fetch = fetch): Connectivi
       };
     },
     lookup: async (host) => {
-      const url = /^https?:\/\//.test(host) ? host : `${location.protocol}//${host}/`;
+      const url = reachabilityUrl(host, location.protocol);
       try {
         await fetcher(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' });
         return [new URL(url).hostname];
@@ -25,6 +26,16 @@ export function createWebConnectivity(fetcher: typeof fetch = fetch): Connectivi
       }
     },
   };
+}
+
+/**
+ * The address asked for a host: with the page's own scheme where it is a web one (an https
+ * page may not ask http), else https; a phone's app scheme (capacitor: on iOS) would be
+ * answered by the shell itself, even offline.
+ */
+export function reachabilityUrl(host: string, pageProtocol: string): string {
+  if (/^https?:\/\//.test(host)) return host;
+  return `${pageProtocol === 'http:' ? 'http:' : 'https:'}//${host}/`;
 }
 
 function onlineType(): ConnectionType {

@@ -1,55 +1,69 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { NotificationClickEvent, OneSignalPlugin } from 'onesignal-cordova-plugin';
 import { devLog, textOf } from '../../lib/devLog';
 import type { OpenedNotification, PushClient } from '.';
 
-/**
- * The native side of the push client: a Capacitor plugin named "OneSignalPush" that the
- * Android and iOS shells register over the OneSignal SDK.
- *
- * Methods. The app calls them once per launch in this order and waits for none of them;
- * a rejection is logged and dropped, so a shell without the plugin runs without push.
- * - setAppId({ appId: string }) -> void: initialises the SDK with the app's push app id.
- * - addTrigger({ key: string, value: string }) -> void: adds an in-app-message trigger (the
- *   app adds "prompt_ios" = "true").
- * - requestPermission({ fallbackToSettings: boolean }) -> { accepted: boolean }: asks for
- *   permission to show notifications and answers the user's choice; with `fallbackToSettings`
- *   false it never sends the user to the system settings. The app passes false and does not
- *   use the answer.
- * - addListener("notificationOpened", listener): see the event below.
- *
- * Event:
- * - "notificationOpened" { launchUrl?: string | null, additionalData?: object | null }: the
- *   user opened a notification. `launchUrl` is the notification's web address, which the app
- *   opens in the browser (http and https only); without one, `additionalData` (the
- *   notification's custom data) may name an activity to open by its "path" key, a link of the
- *   app's own URL scheme. A notification that started the app must reach the listener added
- *   after start-up: the shell keeps it until then (notifyListeners with retainUntilConsumed).
- */
-export interface PushPlugin {
-  setAppId(options: { appId: string }): Promise<void>;
-  addTrigger(options: { key: string; value: string }): Promise<void>;
-  requestPermission(options: { fallbackToSettings: boolean }): Promise<{ accepted: boolean }>;
-  addListener(
-    event: 'notificationOpened',
-    listener: (notification: OpenedNotification) => void,
-  ): Promise<PluginListenerHandle>;
+/** What the push client needs of the page: Cordova, and the plugins Cordova has loaded. */
+export interface CordovaWindow {
+  readonly cordova?: { readonly define?: unknown };
+  readonly plugins?: { readonly OneSignal?: OneSignalPlugin };
+  readonly document: Pick<Document, 'addEventListener'>;
 }
 
+/**
+ * OneSignal's own SDK (onesignal-cordova-plugin), a Cordova plugin that `cap sync` puts into
+ * both shells: the shell loads cordova.js and the plugin's script before the app, and the
+ * script's instance is usable once Cordova fires "deviceready" (which it fires again for a
+ * listener that comes later). Null when the shell carries no Cordova plugins or not this one.
+ */
+export function oneSignalOf(win: CordovaWindow): Promise<OneSignalPlugin | null> {
+  if (typeof win.cordova?.define !== 'function') return Promise.resolve(null);
+  return new Promise((resolve) =>
+    win.document.addEventListener('deviceready', () => resolve(win.plugins?.OneSignal ?? null), {
+      once: true,
+    }),
+  );
+}
+
+/**
+ * The push client on phones. Every call is made as soon as the SDK is there, in the order the
+ * app makes them, none waiting for the one before; a shell without the SDK runs without push.
+ */
 export function createNativePush(
-  plugin: PushPlugin = registerPlugin<PushPlugin>('OneSignalPush'),
+  sdk: Promise<OneSignalPlugin | null> = oneSignalOf(window),
 ): PushClient {
-  const fire = (call: () => Promise<unknown>) => {
-    try {
-      call().catch((error: unknown) => devLog('Push client: ', textOf(error)));
-    } catch (error) {
-      devLog('Push client: ', textOf(error));
-    }
+  const ready = sdk.then((oneSignal) => {
+    if (!oneSignal) devLog('Push client: ', 'OneSignal is not in this shell');
+    return oneSignal;
+  });
+  const call = (action: (oneSignal: OneSignalPlugin) => unknown) => {
+    void ready.then((oneSignal) => {
+      if (!oneSignal) return;
+      try {
+        const answer = action(oneSignal);
+        if (answer instanceof Promise) {
+          answer.catch((error: unknown) => devLog('Push client: ', textOf(error)));
+        }
+      } catch (error) {
+        devLog('Push client: ', textOf(error));
+      }
+    });
   };
   return {
-    setAppId: (appId) => fire(() => plugin.setAppId({ appId })),
-    addTrigger: (key, value) => fire(() => plugin.addTrigger({ key, value })),
+    setAppId: (appId) => call((o) => o.initialize(appId)),
+    addTrigger: (key, value) => call((o) => o.InAppMessages.addTrigger(key, value)),
+    // The answer (granted or not) changes nothing the app does.
     requestPermission: (fallbackToSettings) =>
-      fire(() => plugin.requestPermission({ fallbackToSettings })),
-    onOpened: (handler) => fire(() => plugin.addListener('notificationOpened', handler)),
+      call((o) => o.Notifications.requestPermission(fallbackToSettings)),
+    onOpened: (handler) =>
+      call((o) =>
+        o.Notifications.addEventListener('click', (event: NotificationClickEvent) =>
+          handler(openedNotificationOf(event)),
+        ),
+      ),
   };
+}
+
+function openedNotificationOf({ notification }: NotificationClickEvent): OpenedNotification {
+  const data = notification.additionalData as Record<string, unknown> | null | undefined;
+  return { launchUrl: notification.launchURL ?? null, additionalData: data ?? null };
 }

@@ -1,11 +1,10 @@
 import type { RatePlatform } from '.';
-import { openUrl, type UrlLauncher } from '../links';
 
-/** The web has no review dialog; the store page opens in a new tab through the launcher. */
-export function createWebRating(storePageUrl: string, links: UrlLauncher): RatePlatform {
+/** The web has neither a review dialog nor a store of its own to open. */
+export function createWebRating(): RatePlatform {
   return {
     nativeReviewSupported: async () => false,
     requestReview: async () => {},
-    launchStore: async () => ((await openUrl(links, storePageUrl)) ? 2 : 1),
+    launchStore: async () => 1,
   };
 }

@@ -5,7 +5,7 @@ export interface ShareOrigin {
   height: number;
 }
 
-/** The platform's share sheet. */
+/** The platform's share sheet. A sheet closed without sharing resolves: that is no failure. */
 export interface ShareSheet {
   shareText(request: { text: string; subject: string; origin?: ShareOrigin }): Promise<void>;
   shareFiles(request: {

@@ -6,9 +6,11 @@ import type { OpenedNotification } from '../push';
 import type { CrashEvent, CrashReportOptions } from '../crashReporting';
 import type { TimerHandle } from '../clock';
 import type { TickerStartMessage } from '../worker';
+import type { StatusBarAppearance } from '../statusBar';
 import { MemoryBoxStore } from './memoryBoxStore';
 
 export { MemoryBoxStore } from './memoryBoxStore';
+export { nativeWebViewDouble, type OpenedNativePage } from './nativeWebView';
 
 /** In-memory preferences; `failReads` makes every read fail. */
 export class MemoryPreferences {
@@ -90,6 +92,7 @@ export interface TestPlatform extends Platform {
     interstitialShows: number;
     banners: string[];
     storeLaunches: string[];
+    statusBars: StatusBarAppearance[];
     /** Times the app was left through the back button on its first screen. */
     exits: number;
   };
@@ -127,6 +130,7 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
     interstitialShows: 0,
     banners: [],
     storeLaunches: [],
+    statusBars: [],
     exits: 0,
   };
   const unopenable = new Set<string>();
@@ -257,7 +261,13 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
         return 0;
       },
     },
+    statusBar: {
+      apply: async (appearance) => {
+        calls.statusBars.push(appearance);
+      },
+    },
     boxStore: boxes,
+    webView: { kind: 'frame', check: async () => 'framable' },
     ...overrides,
   };
   const extended = Object.assign(platform, {

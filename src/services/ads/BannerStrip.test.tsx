@@ -24,7 +24,7 @@ beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation((line: string) => void log.push(line));
   deps = {
     registry: registryOf('111_1'),
-    ads: platform.ads,
+    ads: platform.ads!,
     clock: platform.clock,
     sendEvent: async (name, params) => {
       sent.push({ name, params });
@@ -60,7 +60,7 @@ describe('BannerStrip', () => {
     deps = {
       ...deps,
       ads: {
-        ...platform.ads,
+        ...deps.ads,
         mountBanner: (_container, request) => {
           requests.push(request);
           return removed;

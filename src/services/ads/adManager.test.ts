@@ -16,7 +16,7 @@ function setUp(count = 1) {
   // The ping answer switches ads by network name; these units are the "facebook" network's.
   manager.adSwitch = { allows: (network) => adsAllowed && network === 'facebook' };
   for (let i = 0; i < count; i++) {
-    const unit = new InterstitialAdUnit(`1000_${i}`, platform);
+    const unit = new InterstitialAdUnit(`1000_${i}`, { ads: platform.ads!, clock: platform.clock });
     unit.owner = manager;
     manager.units.push(unit);
   }
@@ -148,6 +148,40 @@ describe('AdManager.onNavigationRequest', () => {
   });
 });
 
+describe('AdManager.releaseOnBack', () => {
+  /** The manager holding a move behind a shown ad. */
+  async function holding() {
+    setUp();
+    await navigate();
+    platform.interstitialListener!('LOADED', {});
+    return navigate();
+  }
+
+  it('closes the ad that holds the move, as its close button does: the move then runs', async () => {
+    const closes: string[] = [];
+    const { held, commit } = await holding();
+    expect(held).toBe(true);
+    platform.ads!.closeInterstitial = () => {
+      closes.push('closed');
+      platform.interstitialListener!('DISMISSED', {});
+      return true;
+    };
+    expect(manager.releaseOnBack()).toBe(true);
+    expect(closes).toEqual(['closed']);
+    expect(commit).toHaveBeenCalledTimes(1);
+    // Nothing holds any more: back is the screen's.
+    expect(manager.releaseOnBack()).toBe(false);
+    expect(closes).toEqual(['closed']);
+  });
+
+  it('leaves back alone where the ad takes the back button itself', async () => {
+    const { commit } = await holding();
+    expect(platform.ads!.closeInterstitial).toBeUndefined();
+    expect(manager.releaseOnBack()).toBe(false);
+    expect(commit).not.toHaveBeenCalled();
+  });
+});
+
 describe('InterstitialAdUnit', () => {
   it('an ERROR blocks loads for 30 seconds', async () => {
     const [unit] = setUp();
@@ -177,7 +211,7 @@ describe('InterstitialAdUnit', () => {
   });
 
   it('a failed load call leaves the unit loading, so it is not asked again', async () => {
-    platform.ads.loadInterstitial = async () => false;
+    platform.ads!.loadInterstitial = async () => false;
     const [unit] = setUp();
     await navigate();
     await navigate();

@@ -43,6 +43,11 @@ export class InterstitialAdUnit {
     void this.platform.ads.showInterstitial(0);
   }
 
+  /** Closes this unit's ad on the screen, where the client can; true when it did. */
+  close(): boolean {
+    return this.platform.ads.closeInterstitial?.() ?? false;
+  }
+
   onResult(result: InterstitialAdResultName, args: Record<string, unknown>): void {
     devLog('Facebook Interstitial Ad: ', `InterstitialAdResult.${result}`, ' -->  ', textOf(args));
     this.loading = false;
@@ -135,6 +140,12 @@ export class AdManager implements NavigationListener {
   }
 
   onNavigated(): void {}
+
+  /** Back while an interstitial holds the move closes it, as its close button does. */
+  releaseOnBack(): boolean {
+    if (!this.resumeNavigation) return false;
+    return this.lastShownUnit?.close() ?? false;
+  }
 
   /** Runs the held navigation once, when the ad that held it has been closed. */
   releaseNavigation(): void {

@@ -40,11 +40,15 @@ beforeEach(() => {
 });
 
 describe('sendEvent', () => {
-  it('answers eventRecorded without sending where there is no client', async () => {
-    await expect(analyticsOn('web', null).sendEvent('v3-imp-banner-ad', {})).resolves.toBe(
-      'eventRecorded',
-    );
-  });
+  // Phones whose shell has no analytics plugin have no client either.
+  it.each<PlatformName>(['web', 'android', 'ios'])(
+    'answers eventRecorded without sending where there is no client (%s)',
+    async (os) => {
+      await expect(analyticsOn(os, null).sendEvent('v3-imp-banner-ad', {})).resolves.toBe(
+        'eventRecorded',
+      );
+    },
+  );
 
   it("passes the client's status on, and a failing client answers eventFailed", async () => {
     const { client } = recordingClient();

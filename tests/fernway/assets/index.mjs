@@ -8,7 +8,7 @@ const news = `${assets}/rss_1700000400_4d5e6f7a8b`;
 const season = `${assets}/rss_1700000500_5e6f7a8b9c`;
 const guides = `${assets}/pdfreader_1700000600_6f7a8b9c0d`;
 const shop = `${assets}/linkcard_1700000700_7a8b9c0d1e`;
-const tileSize = [300, 300];
+const tileSize = [400, 260];
 
 const chapter = (title, paragraphs) => ({ title, paragraphs });
 
@@ -101,11 +101,41 @@ over its leaves.</p>`,
     },
   ],
   images: [
-    { path: `${start}/tile.jpg`, size: tileSize, motif: 'leaf', colors: ['#2f6b3a', '#d8ead0'] },
-    { path: `${trays}/tile.jpg`, size: tileSize, motif: 'list', colors: ['#8a4b12', '#f3dcc4'] },
-    { path: `${watering}/tile.jpg`, size: tileSize, motif: 'drop', colors: ['#2a5d8f', '#cfe2f3'] },
-    { path: `${guides}/tile.jpg`, size: tileSize, motif: 'book', colors: ['#5b4a2f', '#ece2cf'] },
-    { path: `${news}/tile.jpg`, size: tileSize, motif: 'rss', colors: ['#b85c1f', '#fbe3cf'] },
+    {
+      path: `${start}/tile.jpg`,
+      size: tileSize,
+      scale: 3,
+      motif: 'leaf',
+      colors: ['#2f6b3a', '#d8ead0'],
+    },
+    {
+      path: `${trays}/tile.jpg`,
+      size: tileSize,
+      scale: 3,
+      motif: 'list',
+      colors: ['#8a4b12', '#f3dcc4'],
+    },
+    {
+      path: `${watering}/tile.jpg`,
+      size: tileSize,
+      scale: 3,
+      motif: 'drop',
+      colors: ['#2a5d8f', '#cfe2f3'],
+    },
+    {
+      path: `${guides}/tile.jpg`,
+      size: tileSize,
+      scale: 3,
+      motif: 'book',
+      colors: ['#5b4a2f', '#ece2cf'],
+    },
+    {
+      path: `${news}/tile.jpg`,
+      size: tileSize,
+      scale: 3,
+      motif: 'rss',
+      colors: ['#b85c1f', '#fbe3cf'],
+    },
     {
       path: `${news}/news-1.jpg`,
       size: [480, 270],
@@ -113,7 +143,13 @@ over its leaves.</p>`,
       colors: ['#2f6b3a', '#eef5ea'],
     },
     { path: `${news}/news-2.jpg`, size: [480, 270], motif: 'drop', colors: ['#2a5d8f', '#e6f0f9'] },
-    { path: `${shop}/tile.jpg`, size: tileSize, motif: 'stars', colors: ['#6b5b1f', '#f5ecc4'] },
+    {
+      path: `${shop}/tile.jpg`,
+      size: tileSize,
+      scale: 3,
+      motif: 'stars',
+      colors: ['#6b5b1f', '#f5ecc4'],
+    },
     {
       path: `${assets}/drawer.jpg`,
       size: [608, 300],
