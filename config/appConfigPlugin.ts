@@ -1,6 +1,7 @@
-import { createServer, type Plugin, type ViteDevServer } from 'vite';
+import type { Plugin, ViteDevServer } from 'vite';
 import { AppFolderError, chosenApp, type ChosenApp } from './appFolder.mjs';
 import { checkAppTypes } from './appTypeCheck.mjs';
+import { withBuildTimeModule } from './buildTimeModule.ts';
 
 /** The placeholders of index.html (or any page) that take the app's page values. */
 const placeholders = {
@@ -14,22 +15,13 @@ type PageValues = typeof import('../src/appPage.ts').pageValues;
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-async function loadPageValues(root: string, server: ViteDevServer | undefined) {
-  const own =
-    server ??
-    (await createServer({
-      root,
-      logLevel: 'error',
-      appType: 'custom',
-      server: { middlewareMode: true, hmr: false, ws: false },
-      optimizeDeps: { noDiscovery: true, include: [] },
-    }));
-  try {
-    const page = (await own.ssrLoadModule('/src/appPage.ts')) as { pageValues: PageValues };
-    return page.pageValues();
-  } finally {
-    if (!server) await own.close();
-  }
+function loadPageValues(root: string, server: ViteDevServer | undefined) {
+  return withBuildTimeModule(
+    root,
+    '/src/appPage.ts',
+    (page: { pageValues: PageValues }) => page.pageValues(),
+    server,
+  );
 }
 
 /**

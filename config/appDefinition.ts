@@ -18,7 +18,16 @@ export interface AppDefinition {
 export function defineApp<S extends AppSettings>(app: {
   buildAppConfig(settings: S): AppConfig;
 }): AppDefinition {
+  // Built once per settings record: every caller of the program shares the one configuration.
+  const built = new WeakMap<AppSettings, AppConfig>();
   return Object.freeze({
-    buildAppConfig: (settings: AppSettings) => app.buildAppConfig(settings as S),
+    buildAppConfig: (settings: AppSettings) => {
+      let config = built.get(settings);
+      if (!config) {
+        config = app.buildAppConfig(settings as S);
+        built.set(settings, config);
+      }
+      return config;
+    },
   });
 }

@@ -2,9 +2,12 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { chosenApp } from './appFolder.mjs';
+import { defineApp } from './appDefinition';
+import type { AppSettings } from './appSettings';
 import { checkAppTypes } from './appTypeCheck.mjs';
+import { sampleAppConfig } from '../src/app/root/sampleAppConfig';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -83,4 +86,16 @@ describe('the type check of an app’s configuration', () => {
     expect(problems).toContain(join(folder, 'index.ts').replace(root + '/', ''));
     expect(problems).toMatch(/error TS\d+/);
   }, 60_000);
+});
+
+describe('an app’s definition', () => {
+  it('builds the configuration once per settings record, and anew for other settings', () => {
+    const build = vi.fn(() => sampleAppConfig());
+    const app = defineApp({ buildAppConfig: build });
+    const settings = { packageName: 'a' } as AppSettings;
+    const first = app.buildAppConfig(settings);
+    expect(app.buildAppConfig(settings)).toBe(first);
+    expect(app.buildAppConfig({ ...settings })).not.toBe(first);
+    expect(build).toHaveBeenCalledTimes(2);
+  });
 });

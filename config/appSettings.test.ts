@@ -96,16 +96,14 @@ describe('an app’s own settings keys', () => {
     expect(() => loadSettings(root, unknown, folder)).toThrow(`unknown key "otherFeedUrl"`);
   });
 
-  it.each([
-    ['ftp://news.example.com/feed.xml'],
-    ['/etc/feed.xml'],
-    ['../outside/feed.xml'],
-    [''],
-  ])('ending in Url stop the build on the address %j', (value) => {
-    const folder = appWith(own, ['feeds/news.xml']);
-    const file = settingsFile({ newsFeedUrl: value });
-    expect(() => loadSettings(root, file, folder)).toThrow(`${file}: key "newsFeedUrl" must be`);
-  });
+  it.each([['ftp://news.example.com/feed.xml'], ['/etc/feed.xml'], ['../outside/feed.xml'], ['']])(
+    'ending in Url stop the build on the address %j',
+    (value) => {
+      const folder = appWith(own, ['feeds/news.xml']);
+      const file = settingsFile({ newsFeedUrl: value });
+      expect(() => loadSettings(root, file, folder)).toThrow(`${file}: key "newsFeedUrl" must be`);
+    },
+  );
 
   it('ending in Url stop the build when the app gives a number', () => {
     expect(() => loadSettings(root, '', appWith({ newsFeedUrl: 5 }))).toThrow(

@@ -104,7 +104,6 @@ const valueRules: {
   },
 };
 
-
 /**
  * An app's own key whose name ends in "Url" is an address (a feed's, say): an absolute web
  * address, or the path of one of the app's packaged files.

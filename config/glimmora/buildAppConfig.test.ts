@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { resolvedTiles, type TileDescription } from '../../src/app/config';
 import defaults from './settings.json';
 import { themes } from './theme';
-import { buildAppConfig, linkCardId, startPath, type GlimmoraSettings } from '.';
+import glimmora, { buildAppConfig, linkCardId, startPath, type GlimmoraSettings } from '.';
 
 const settings = (over: Partial<GlimmoraSettings> = {}): GlimmoraSettings => ({
   ...defaults,
@@ -188,8 +188,8 @@ describe('the drawer', () => {
 describe('building', () => {
   it('builds once: a second build shares every record', () => {
     const s = settings();
-    const first = buildAppConfig(s);
-    expect(buildAppConfig(s)).toBe(first);
+    const first = glimmora.buildAppConfig(s);
+    expect(glimmora.buildAppConfig(s)).toBe(first);
     const dashEntry = first.activities.find((e) => e.activity.path === startPath)!;
     for (const e of first.activities.slice(0, 15)) {
       const tile = e.tiles.get(startPath)!;

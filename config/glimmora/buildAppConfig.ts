@@ -435,7 +435,11 @@ function generated(settings: GlimmoraSettings) {
   return { activities, drawer };
 }
 
-function appConfigOf(settings: GlimmoraSettings): AppConfig {
+/**
+ * Glimmora's `AppConfig` over the compiled-in settings; the app's definition (index.ts) builds
+ * it once per settings record.
+ */
+export function buildAppConfig(settings: GlimmoraSettings): AppConfig {
   const { activities, drawer } = generated(settings);
   return Object.freeze({
     title: 'Glimmora',
@@ -474,17 +478,3 @@ function appConfigOf(settings: GlimmoraSettings): AppConfig {
   });
 }
 
-const built = new WeakMap<GlimmoraSettings, AppConfig>();
-
-/**
- * Glimmora's `AppConfig` over the compiled-in settings, built once: a second call with the
- * same settings returns the same record.
- */
-export function buildAppConfig(settings: GlimmoraSettings): AppConfig {
-  let config = built.get(settings);
-  if (!config) {
-    config = appConfigOf(settings);
-    built.set(settings, config);
-  }
-  return config;
-}

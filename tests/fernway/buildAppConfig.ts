@@ -115,7 +115,8 @@ function feed(stamp: string, title: string, feedUrl: string, keywords: string[])
   });
 }
 
-function appConfigOf(settings: FernwaySettings): AppConfig {
+/** Fernway's configuration over the compiled-in settings. */
+export function buildAppConfig(settings: FernwaySettings): AppConfig {
   const gettingStarted = page('1700000100_1a2b3c4d5e', 'Getting Started', {
     keywords: ['soil', 'beds', 'beginners'],
   });
@@ -256,16 +257,4 @@ function appConfigOf(settings: FernwaySettings): AppConfig {
     crashReport: Object.freeze({ build: '142', dsn: settings.crashReportDsn }),
     projectId: settings.projectId,
   });
-}
-
-const built = new WeakMap<FernwaySettings, AppConfig>();
-
-/** Fernway's configuration over the compiled-in settings, built once per settings record. */
-export function buildAppConfig(settings: FernwaySettings): AppConfig {
-  let config = built.get(settings);
-  if (!config) {
-    config = appConfigOf(settings);
-    built.set(settings, config);
-  }
-  return config;
 }
