@@ -213,8 +213,9 @@ describe('an outside page in the popup', () => {
     ]);
     // A page of another origin keeps its own, with its storage; the app stays out of reach.
     await mountPopup(page, fixtureUrl('/popup-close.html'));
-    expect(await page.$eval('#popup', (f) => f.getAttribute('sandbox'))).toBe(
-      'allow-scripts allow-forms allow-popups allow-same-origin',
-    );
+    // The frame takes the page's origin once the look before framing has answered.
+    await expect
+      .poll(() => page.$eval('#popup', (f) => f.getAttribute('sandbox')))
+      .toBe('allow-scripts allow-forms allow-popups allow-same-origin');
   });
 });
