@@ -477,4 +477,3 @@ export function buildAppConfig(settings: GlimmoraSettings): AppConfig {
     projectId: settings.projectId,
   });
 }
-
