@@ -12,6 +12,7 @@ import {
   type CustomPageConfig,
   type DashboardConfig,
   type KindName,
+  type LinkCard,
   type RssConfig,
 } from '../../src/app/config';
 import { ActivitySearch } from '../../src/app/search/activitySearch';
@@ -53,6 +54,13 @@ export function startDashboard(): DashboardConfig {
 /** The titles of the start dashboard's tiles, in order. */
 export function tileTitles(): string[] {
   return resolvedTiles(startDashboard(), config.activities).map((t) => t.title);
+}
+
+/** The first link card of the start dashboard. */
+export function linkCard(): LinkCard {
+  const card = resolvedTiles(startDashboard(), config.activities).find((t) => t.kind === 'link');
+  if (!card) throw new Error(`${app.name}: the start dashboard has no link card`);
+  return card;
 }
 
 /** The activities that have a tile on the start dashboard, in tile order. */

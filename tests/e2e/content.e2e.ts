@@ -8,6 +8,7 @@ import {
   pageWithSubPage,
   searchResults,
   sharedKeyword,
+  startDashboard,
   tileTitles,
   uniquelyFound,
 } from './chosenApp';
@@ -54,10 +55,14 @@ async function openDashboard(): Promise<AppPage> {
 }
 
 describe('content screens', () => {
-  it('shows the start dashboard’s tiles in configured order', async () => {
+  it('shows the start dashboard’s tiles in configured order, in its columns', async () => {
     const { page, context, errors } = await openDashboard();
     const tiles = await page.locator('[data-tile-key]').allTextContents();
     expect(tiles).toEqual(tileTitles());
+    const lefts = await page
+      .locator('[data-tile-key]')
+      .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().left)));
+    expect(new Set(lefts).size).toBe(Math.min(startDashboard().columns, lefts.length));
     expect(errors).toEqual([]);
     await context.close();
   });

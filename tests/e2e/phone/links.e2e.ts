@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, fixtureUrl, launchBrowser, resetFixtures, setFixture } from '../browser';
-import { fixtureFeedActivity, settings } from '../chosenApp';
+import { fixtureFeedActivity, linkCard, settings } from '../chosenApp';
 import { openPhonePage, type Phone } from './fakeShell';
 
 const { packageName } = settings;
@@ -71,9 +71,9 @@ describe('outside links on a phone', () => {
     [
       'the link card',
       async (page) => {
-        await page.locator('[data-tile-key]', { hasText: 'Rate this useful app' }).click();
+        await page.locator('[data-tile-key]', { hasText: linkCard().title }).click();
       },
-      () => settings.storePageUrl,
+      () => linkCard().url,
     ],
   ])('%s reaches the launcher with its address', async (_, tap, address) => {
     const { page, context, errors, phone } = await openPhonePage(browser);
