@@ -1,11 +1,14 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { chosenApp } from './config/appFolder.mjs';
 import { loadSettings } from './config/settingsPlugin.ts';
 
-const settings = loadSettings(process.cwd());
+// The chosen app (APP_CONFIG) gives the shells their id and name.
+const app = chosenApp(process.cwd());
+const settings = loadSettings(process.cwd(), process.env.APP_SETTINGS, app);
 
 const config: CapacitorConfig = {
   appId: settings.packageName,
-  appName: 'Glimmora',
+  appName: app.shell.appName,
   webDir: 'dist',
   plugins: {
     // Requests go through the phone's own network stack, so the web view's cross-origin rules

@@ -35,7 +35,7 @@ export default tseslint.config(
   },
   {
     // Benchmarks run in Node and hand functions to the page they drive.
-    files: ['bench/**/*.mjs', 'scripts/**/*.mjs'],
+    files: ['bench/**/*.mjs', 'scripts/**/*.mjs', 'config/**/*.mjs', 'tests/**/*.mjs'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
   {

@@ -1,6 +1,9 @@
 /// <reference types="vitest/config" />
+import { relative } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appConfigPlugin } from './config/appConfigPlugin.ts';
+import { chosenApp } from './config/appFolder.mjs';
 import { contentSecurityPolicyPlugin } from './config/contentSecurityPolicy.ts';
 import { settingsPlugin } from './config/settingsPlugin.ts';
 import { startScreenPlugin } from './config/startScreenPlugin.ts';
@@ -14,6 +17,7 @@ export default defineConfig({
   plugins: [
     react(),
     leanDependenciesPlugin(),
+    appConfigPlugin(root),
     settingsPlugin(root),
     startScreenPlugin(root),
     contentSecurityPolicyPlugin(root),
@@ -32,7 +36,13 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'config/**/*.test.ts'],
+    // The program's tests, and the chosen app's own tests in its folder.
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'config/*.test.ts',
+      'scripts/**/*.test.ts',
+      `${relative(root, chosenApp(root).folder) || '.'}/**/*.test.{ts,tsx}`,
+    ],
     setupFiles: ['./src/testSetup.ts'],
     restoreMocks: true,
     // A zone off UTC by a fraction of an hour, so that local and UTC times never coincide.

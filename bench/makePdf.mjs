@@ -6,7 +6,7 @@
  */
 export function makePdf(
   pageCount,
-  { width = 595, height = 842, title = 'Glimmora', fanout = 10 } = {},
+  { width = 595, height = 842, title = 'Test document', fanout = 10 } = {},
 ) {
   const objects = [];
   const add = (body) => {

@@ -1,7 +1,8 @@
 // Runs every benchmark and prints its figures beside the baseline measured in the same run.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { buildAndServe, launchBrowser } from './harness.mjs';
+import { chosenApp } from '../config/appFolder.mjs';
+import { buildAndServe, launchBrowser, root } from './harness.mjs';
 
 const benchmarks = ['startup', 'bundle', 'search', 'feed', 'pdf'];
 
@@ -9,6 +10,7 @@ function format(value) {
   return typeof value === 'number' ? Number(value.toFixed(2)) : value;
 }
 
+console.log(`benchmarks of ${chosenApp(root).name}`);
 const app = await buildAndServe();
 const browser = await launchBrowser();
 let missed = 0;

@@ -1,12 +1,14 @@
 /**
  * The per-app settings: hosts, keys, ids, store and page addresses. The build compiles one
- * settings file in (config/glimmora/settings.json, or the file named by APP_SETTINGS, whose
- * missing keys keep the defaults). The running program reads no file and no environment.
+ * settings file in (the chosen app's settings.json, or the file named by APP_SETTINGS, whose
+ * missing keys keep the app's values). The running program reads no file and no environment.
+ *
+ * These keys every app has; an app's settings.json may add keys of its own (one address per
+ * feed activity, say), each of the kind of its value there.
  */
 export const settingKinds = {
   packageName: 'string',
   projectId: 'string',
-  feedUrl: 'string',
   pingServiceUrl: 'string',
   pingAppKey: 'string',
   analyticsKeyAndroid: 'string',
@@ -46,6 +48,9 @@ type KindOf<K extends keyof typeof settingKinds> = (typeof settingKinds)[K] exte
 
 export type AppSettings = { readonly [K in keyof typeof settingKinds]: KindOf<K> };
 
+export type SettingKind = 'string' | 'number' | 'boolean';
+export type SettingKinds = Readonly<Record<string, SettingKind>>;
+
 export class SettingsError extends Error {
   constructor(message: string) {
     super(message);
@@ -79,10 +84,6 @@ const webAddress = { test: isWebAddress, expected: 'an absolute http or https ad
 const valueRules: {
   readonly [K in keyof typeof settingKinds]?: { test(v: never): boolean; expected: string };
 } = {
-  feedUrl: {
-    test: (v: string) => isWebAddress(v) || isPackagedPath(v),
-    expected: 'an absolute http or https address or a relative path to a packaged file',
-  },
   pingServiceUrl: webAddress,
   storePageUrl: webAddress,
   aboutSiteUrl: webAddress,
@@ -103,23 +104,69 @@ const valueRules: {
   },
 };
 
-/** Checks one parsed settings file; `complete` requires every key (the defaults file). */
+/**
+ * An app's own key whose name ends in "Url" is an address (a feed's, say): an absolute web
+ * address, or the path of one of the app's packaged files.
+ */
+const appAddress = {
+  test: (v: string) => isWebAddress(v) || isPackagedPath(v),
+  expected: 'an absolute http or https address or a relative path to a packaged file',
+};
+
+/** Whether `key` is one of an app's own address keys. */
+export function isAppAddressKey(key: string): boolean {
+  return !(key in settingKinds) && /Url$/.test(key);
+}
+
+function ruleOf(key: string) {
+  if (isAppAddressKey(key)) return appAddress;
+  return valueRules[key as keyof typeof settingKinds];
+}
+
+function settingsObject(value: unknown, file: string): Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new SettingsError(`${file}: the settings must be a JSON object`);
+  }
+  return value as Record<string, unknown>;
+}
+
+/**
+ * The keys of an app whose settings.json is `value`: every app's keys, and the app's own keys
+ * of the kind of their value there.
+ */
+export function appSettingKinds(value: unknown, file: string): SettingKinds {
+  const kinds: Record<string, SettingKind> = { ...settingKinds };
+  for (const [key, v] of Object.entries(settingsObject(value, file))) {
+    if (key in settingKinds) continue;
+    if (typeof v !== 'string' && typeof v !== 'number' && typeof v !== 'boolean') {
+      throw new SettingsError(`${file}: key "${key}" must be a string, a number or a boolean`);
+    }
+    if (isAppAddressKey(key) && typeof v !== 'string') {
+      throw new SettingsError(`${file}: key "${key}" must be ${appAddress.expected}`);
+    }
+    kinds[key] = typeof v as SettingKind;
+  }
+  return kinds;
+}
+
+/**
+ * Checks one parsed settings file against the keys of its app; `complete` requires every key
+ * (the app's own settings.json).
+ */
 export function checkSettings(
   value: unknown,
   file: string,
   complete: boolean,
+  kinds: SettingKinds = settingKinds,
 ): Partial<AppSettings> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new SettingsError(`${file}: the settings must be a JSON object`);
-  }
   const out: Record<string, unknown> = {};
-  for (const [key, v] of Object.entries(value)) {
-    if (!(key in settingKinds)) throw new SettingsError(`${file}: unknown key "${key}"`);
-    const kind = settingKinds[key as keyof typeof settingKinds];
+  for (const [key, v] of Object.entries(settingsObject(value, file))) {
+    if (!Object.hasOwn(kinds, key)) throw new SettingsError(`${file}: unknown key "${key}"`);
+    const kind = kinds[key];
     if (typeof v !== kind || (kind === 'number' && !Number.isFinite(v))) {
       throw new SettingsError(`${file}: key "${key}" must be a ${kind}`);
     }
-    const rule = valueRules[key as keyof typeof settingKinds];
+    const rule = ruleOf(key);
     if (rule && !rule.test(v as never)) {
       throw new SettingsError(
         `${file}: key "${key}" must be ${rule.expected}, not ${JSON.stringify(v)}`,
@@ -128,7 +175,7 @@ export function checkSettings(
     out[key] = v;
   }
   if (complete) {
-    for (const key of Object.keys(settingKinds)) {
+    for (const key of Object.keys(kinds)) {
       if (!(key in out)) throw new SettingsError(`${file}: key "${key}" is missing`);
     }
   }
@@ -136,12 +183,20 @@ export function checkSettings(
 }
 
 /** Parses the text of a settings file, naming the file when it is not JSON. */
-export function parseSettingsText(text: string, file: string, complete: boolean) {
-  let parsed: unknown;
+export function parseSettingsJson(text: string, file: string): unknown {
   try {
-    parsed = JSON.parse(text);
+    return JSON.parse(text);
   } catch (e) {
     throw new SettingsError(`${file}: not valid JSON (${(e as Error).message})`);
   }
-  return checkSettings(parsed, file, complete);
+}
+
+/** Parses and checks the text of a settings file. */
+export function parseSettingsText(
+  text: string,
+  file: string,
+  complete: boolean,
+  kinds: SettingKinds = settingKinds,
+) {
+  return checkSettings(parseSettingsJson(text, file), file, complete, kinds);
 }

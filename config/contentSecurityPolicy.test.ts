@@ -1,6 +1,7 @@
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { AppSettings } from './appSettings';
-import defaults from './glimmora/settings.json';
+import { loadSettings } from './settingsPlugin';
 import {
   contentSecurityPolicy,
   inlineHandlers,
@@ -8,8 +9,11 @@ import {
   withContentSecurityPolicy,
 } from './contentSecurityPolicy';
 
-const settings = (overrides: Partial<AppSettings> = {}): AppSettings => ({
-  ...(defaults as AppSettings),
+const defaults = loadSettings(resolve(import.meta.dirname, '..'), '');
+
+/** The chosen app's settings, `overrides` over them (an app's own keys among them). */
+const settings = (overrides: Record<string, string | number | boolean> = {}): AppSettings => ({
+  ...defaults,
   ...overrides,
 });
 
@@ -69,6 +73,7 @@ describe('inline event handlers', () => {
 
 describe('the policy', () => {
   const testSettings = settings({
+    // An app's own address, a feed's.
     feedUrl: 'http://127.0.0.1:4284/feed.xml',
     promoPageUrl: 'http://127.0.0.1:4284/promo.html',
     promoImageUrl: 'http://127.0.0.1:4285/icon.png',

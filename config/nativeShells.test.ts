@@ -4,16 +4,19 @@ import { fileURLToPath } from 'node:url';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import launchableSchemes from '../src/platform/links/launchableSchemes.json';
-import settings from './glimmora/settings.json';
+import { chosenApp } from './appFolder.mjs';
+import { loadSettings } from './settingsPlugin';
 
-// The committed Android and iOS projects: what the stores and the phones read from them.
+// The committed Android and iOS projects: what the stores and the phones read from them. They
+// are the chosen app's, as `npm run cap:sync` (run by `npm test` before this) wrote them in.
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
 const res = 'android/app/src/main/res';
 const xcassets = 'ios/App/App/Assets.xcassets';
-const appName = 'Glimmora';
-const appId = settings.packageName;
+const app = chosenApp(root);
+const appName = app.shell.appName;
+const appId = loadSettings(root, process.env.APP_SETTINGS, app).packageName;
 
 interface Png {
   width: number;
@@ -89,7 +92,7 @@ describe('the native shells', () => {
       /PRODUCT_BUNDLE_IDENTIFIER = ([^;]*);/,
       appId,
     ],
-  ])('carry the app name and id: %s', (_, file, pattern, expected) => {
+  ])('carry one app name and id throughout: %s', (_, file, pattern, expected) => {
     const found = captures(read(file), pattern);
     expect(found.length, file).toBeGreaterThan(0);
     expect(new Set(found)).toEqual(new Set([expected]));

@@ -1,8 +1,13 @@
 import { readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { chosenApp, type ChosenApp } from './appFolder.mjs';
 import {
+  appSettingKinds,
+  checkSettings,
+  isAppAddressKey,
   isPackagedPath,
+  parseSettingsJson,
   parseSettingsText,
   SettingsError,
   type AppSettings,
@@ -11,11 +16,17 @@ import {
 const virtualId = 'virtual:app-settings';
 const resolvedId = '\0' + virtualId;
 
-/** Reads the defaults and the optional APP_SETTINGS file once, at build start. */
-export function loadSettings(root: string, overridePath = process.env.APP_SETTINGS): AppSettings {
-  const defaultsFile = resolve(root, 'config/glimmora/settings.json');
-  const defaults = parseSettingsText(readFileSync(defaultsFile, 'utf8'), defaultsFile, true);
-  if (!overridePath) return withPackagedFeed(root, defaults as AppSettings, defaultsFile);
+/** Reads the chosen app's settings and the optional APP_SETTINGS file once, at build start. */
+export function loadSettings(
+  root: string,
+  overridePath = process.env.APP_SETTINGS,
+  app: ChosenApp = chosenApp(root),
+): AppSettings {
+  const defaultsFile = app.settingsFile;
+  const parsed = parseSettingsJson(readFileSync(defaultsFile, 'utf8'), defaultsFile);
+  const kinds = appSettingKinds(parsed, defaultsFile);
+  const defaults = checkSettings(parsed, defaultsFile, true, kinds) as AppSettings;
+  if (!overridePath) return withPackagedFiles(app, defaults, {}, defaultsFile, defaultsFile);
   const file = resolve(root, overridePath);
   let text: string;
   try {
@@ -25,19 +36,26 @@ export function loadSettings(root: string, overridePath = process.env.APP_SETTIN
       cause: e,
     });
   }
-  const override = parseSettingsText(text, file, false);
+  const override = parseSettingsText(text, file, false, kinds);
   const settings = { ...defaults, ...override } as AppSettings;
-  return withPackagedFeed(root, settings, 'feedUrl' in override ? file : defaultsFile);
+  return withPackagedFiles(app, settings, override, file, defaultsFile);
 }
 
-/** A feed address that is a path must name a file the app packages (under public/). */
-function withPackagedFeed(root: string, settings: AppSettings, file: string): AppSettings {
-  const { feedUrl } = settings;
-  if (!isPackagedPath(feedUrl)) return settings;
-  if (statSync(resolve(root, 'public', feedUrl), { throwIfNoEntry: false })?.isFile()) {
-    return settings;
+/** An address setting that is a path must name a file the app packages (in its public/). */
+function withPackagedFiles(
+  app: ChosenApp,
+  settings: AppSettings,
+  override: object,
+  overrideFile: string,
+  defaultsFile: string,
+): AppSettings {
+  for (const [key, value] of Object.entries(settings)) {
+    if (!isAppAddressKey(key) || typeof value !== 'string' || !isPackagedPath(value)) continue;
+    if (statSync(resolve(app.publicDir, value), { throwIfNoEntry: false })?.isFile()) continue;
+    const file = key in override ? overrideFile : defaultsFile;
+    throw new SettingsError(`${file}: key "${key}" names no packaged file: ${value}`);
   }
-  throw new SettingsError(`${file}: key "feedUrl" names no packaged file: ${feedUrl}`);
+  return settings;
 }
 
 /** Compiles the settings in as the module "virtual:app-settings". */

@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
-import { createServer, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
+import { withBuildTimeModule } from './buildTimeModule.ts';
 
 const rootElement = '<div id="root"></div>';
 
@@ -46,29 +47,24 @@ function runEntryAfterFirstFrame(html: string): string {
 
 async function drawInto(root: string, html: string): Promise<string> {
   if (!html.includes(rootElement)) throw new Error('index.html: no empty root element');
-  const server = await createServer({
+  return withBuildTimeModule(
     root,
-    logLevel: 'error',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false },
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
-  try {
-    const entry = (await server.ssrLoadModule(
-      '/src/startScreen.tsx',
-    )) as typeof import('../src/startScreen.tsx');
-    const drawn = entry.drawStartScreen();
-    if (!drawn) return html;
-    const attributes = Object.entries(drawn.rootAttributes)
-      .map(([name, value]) => (value ? ` ${name}="${value}"` : ` ${name}`))
-      .join('');
-    return runEntryAfterFirstFrame(
-      html
-        // Functions as replacements: the drawing's text may hold "$" patterns.
-        .replace('</head>', () => `${drawn.styles}\n  <script>${drawn.script}</script>\n  </head>`)
-        .replace(rootElement, () => `<div id="root"${attributes}>${drawn.markup}</div>`),
-    );
-  } finally {
-    await server.close();
-  }
+    '/src/startScreen.tsx',
+    (entry: typeof import('../src/startScreen.tsx')) => {
+      const drawn = entry.drawStartScreen();
+      if (!drawn) return html;
+      const attributes = Object.entries(drawn.rootAttributes)
+        .map(([name, value]) => (value ? ` ${name}="${value}"` : ` ${name}`))
+        .join('');
+      return runEntryAfterFirstFrame(
+        html
+          // Functions as replacements: the drawing's text may hold "$" patterns.
+          .replace(
+            '</head>',
+            () => `${drawn.styles}\n  <script>${drawn.script}</script>\n  </head>`,
+          )
+          .replace(rootElement, () => `<div id="root"${attributes}>${drawn.markup}</div>`),
+      );
+    },
+  );
 }

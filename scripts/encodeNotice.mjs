@@ -1,5 +1,9 @@
-// Prints the notice of scripts/notice.html as the Base64 text stored in config/glimmora/texts.ts.
+// Prints the chosen app's notice (notice.html in its folder) as the Base64 text its
+// configuration keeps:  APP_CONFIG=config/<app> node scripts/encodeNotice.mjs
 import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chosenApp } from '../config/appFolder.mjs';
 
-const html = readFileSync(new URL('./notice.html', import.meta.url), 'utf8').trim();
+const app = chosenApp(resolve(import.meta.dirname, '..'));
+const html = readFileSync(join(app.folder, 'notice.html'), 'utf8').trim();
 console.log(Buffer.from(html, 'utf8').toString('base64'));

@@ -1,6 +1,6 @@
 import { createRoot, hydrateRoot } from 'react-dom/client';
+import app from 'virtual:app-config';
 import settings from 'virtual:app-settings';
-import { buildAppConfig } from '../config/glimmora';
 import { NavigationListenerRegistry, type NavigatorApi } from './app/navigation';
 import { preloadActivityScreens } from './app/kinds';
 import { AppRoot, createAppServices } from './app/root';
@@ -34,7 +34,7 @@ function run(platform: Platform) {
 
   void startApp({
     platform,
-    buildConfig: () => buildAppConfig(settings),
+    buildConfig: () => app.buildAppConfig(settings),
     startServices: async (config) => {
       engagement = await startServices(config, { platform, registry, analytics });
     },

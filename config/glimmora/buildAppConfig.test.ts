@@ -2,14 +2,13 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import type { AppSettings } from '../appSettings';
 import { resolvedTiles, type TileDescription } from '../../src/app/config';
-import { activityTheme, dashboardTheme } from '../../src/app/theme';
 import defaults from './settings.json';
-import { buildAppConfig, linkCardId, startPath } from '.';
+import { themes } from './theme';
+import glimmora, { buildAppConfig, linkCardId, startPath, type GlimmoraSettings } from '.';
 
-const settings = (over: Partial<AppSettings> = {}): AppSettings => ({
-  ...(defaults as AppSettings),
+const settings = (over: Partial<GlimmoraSettings> = {}): GlimmoraSettings => ({
+  ...defaults,
   ...over,
 });
 
@@ -69,7 +68,7 @@ describe('the activities', () => {
 
   it('give rows 1-15 the activity theme, the back button and no search', () => {
     for (const a of activities.slice(0, 15)) {
-      expect(a.theme).toBe(activityTheme);
+      expect(a.theme).toBe(themes.activity);
       expect([a.leadingMode, a.searchMode]).toEqual(['backButton', 'none']);
     }
   });
@@ -84,7 +83,7 @@ describe('the activities', () => {
       columns: 2,
       toolbarHeight: 56,
     });
-    expect(dash.theme).toBe(dashboardTheme);
+    expect(dash.theme).toBe(themes.dashboard);
     const about = byPath('/about').activity;
     expect(about).toMatchObject({ title: 'About', leadingMode: 'null', theme: null });
     expect(byPath('/rss_1631460606_9f8da7c9ae').activity).toMatchObject({
@@ -189,8 +188,8 @@ describe('the drawer', () => {
 describe('building', () => {
   it('builds once: a second build shares every record', () => {
     const s = settings();
-    const first = buildAppConfig(s);
-    expect(buildAppConfig(s)).toBe(first);
+    const first = glimmora.buildAppConfig(s);
+    expect(glimmora.buildAppConfig(s)).toBe(first);
     const dashEntry = first.activities.find((e) => e.activity.path === startPath)!;
     for (const e of first.activities.slice(0, 15)) {
       const tile = e.tiles.get(startPath)!;
@@ -289,7 +288,7 @@ describe('the notice', () => {
     const doc = new DOMParser().parseFromString(html, 'text/html');
     expect(doc.body.textContent).toMatch(/non-personalised/);
     const source = readFileSync(
-      join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'scripts', 'notice.html'),
+      join(dirname(fileURLToPath(import.meta.url)), 'notice.html'),
       'utf8',
     );
     expect(html).toBe(source.trim());

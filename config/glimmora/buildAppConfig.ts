@@ -1,4 +1,3 @@
-import type { AppSettings } from '../appSettings';
 import {
   activityRecord,
   freshTileKey,
@@ -27,8 +26,12 @@ import {
 import { frozen } from '../../src/lib/valueEquals';
 // By module, not through the theme's index: the first bundle takes none of the glyph views.
 import { iconFontPackage } from '../../src/app/theme/fonts';
-import { activityTheme, appTheme, dashboardTheme } from '../../src/app/theme/themes';
+import type settingsFile from './settings.json';
 import * as text from './texts';
+import { themes } from './theme';
+
+/** Glimmora's settings, of the keys and kinds of its settings.json (its feed address among them). */
+export type GlimmoraSettings = typeof settingsFile;
 
 export const startPath = '/dashboard_1631118361_13dc668d54';
 export const linkCardId = 'linkcard_1631461342_49e6e3abc4';
@@ -178,8 +181,8 @@ const glyphs = {
  * The generated values of the common fields no screen reads, in field order. The dashboard
  * carries an empty marker record where every other record carries none.
  */
-function reservedCommon(marker: object | null, sixth: string | null = null): unknown[] {
-  return [null, sixth, true, null, null, [], null, marker, false, 'null', true];
+function reservedCommon(marker: object | null): unknown[] {
+  return [null, true, null, null, [], null, marker, false, 'null', true];
 }
 
 interface CommonArgs {
@@ -196,6 +199,7 @@ function common(a: CommonArgs): ActivityCommon {
     path: a.path,
     icon: a.icon,
     title: a.title,
+    subtitle: null,
     searchMode: 'none',
     keywords: [...(a.keywords ?? [])],
     leadingMode: 'backButton',
@@ -251,7 +255,7 @@ function entry(activity: ActivityConfig, tiles: [string, TileDescription][]): Ac
 }
 
 /** Glimmora's generated configuration, each record made on first use and then shared. */
-function generated(settings: AppSettings) {
+function generated(settings: GlimmoraSettings) {
   const pages = new Map<number, () => ActivityEntry>();
   for (const [row, page] of Object.entries(pageRows)) {
     pages.set(
@@ -264,7 +268,7 @@ function generated(settings: AppSettings) {
             icon: glyphs.customPage(),
             title: page.title,
             keywords: page.keywords,
-            theme: activityTheme,
+            theme: themes.activity,
             ads: true,
           }),
           kind: 'web_view_activity',
@@ -286,7 +290,7 @@ function generated(settings: AppSettings) {
         icon: glyphs.pdfReader(),
         title: text.titles.ebook,
         keywords: text.ebookKeywords,
-        theme: activityTheme,
+        theme: themes.activity,
         ads: true,
       }),
       kind: 'pdf_reader_activity',
@@ -308,7 +312,7 @@ function generated(settings: AppSettings) {
         path: rssPath,
         icon: glyphs.rss(),
         title: text.titles.feed,
-        theme: activityTheme,
+        theme: themes.activity,
         ads: true,
       }),
       backgroundImage: `${folderOf(rssPath)}/file_1631461219773.png`,
@@ -361,7 +365,7 @@ function generated(settings: AppSettings) {
         path: startPath,
         icon: glyphs.dashboard(),
         title: text.titles.dashboard,
-        theme: dashboardTheme,
+        theme: themes.dashboard,
         ads: false,
       }),
       searchMode: 'activityTags',
@@ -388,9 +392,10 @@ function generated(settings: AppSettings) {
         ads: false,
       }),
       leadingMode: 'null',
-      // The about record carries an empty text where the others carry none, and then the
+      // The about record carries an empty subtitle where the others carry none, and then the
       // generated values of its own unread fields (an empty list, two nones).
-      reserved: [...reservedCommon(null, ''), [], null, null],
+      subtitle: '',
+      reserved: [...reservedCommon(null), [], null, null],
       kind: 'about_activity',
       author: settings.aboutAuthor,
       siteUrl: settings.aboutSiteUrl,
@@ -431,7 +436,11 @@ function generated(settings: AppSettings) {
   return { activities, drawer };
 }
 
-function appConfigOf(settings: AppSettings): AppConfig {
+/**
+ * Glimmora's `AppConfig` over the compiled-in settings; the app's definition (index.ts) builds
+ * it once per settings record.
+ */
+export function buildAppConfig(settings: GlimmoraSettings): AppConfig {
   const { activities, drawer } = generated(settings);
   return Object.freeze({
     title: 'Glimmora',
@@ -440,7 +449,7 @@ function appConfigOf(settings: AppSettings): AppConfig {
     packageName: settings.packageName,
     builderVersion: '2.47.8',
     activities: activities(),
-    theme: appTheme,
+    theme: themes.app,
     drawer: drawer(),
     interstitialUnits: Object.freeze([
       Object.freeze({ placementId: settings.interstitialPlacementId }),
@@ -468,19 +477,4 @@ function appConfigOf(settings: AppSettings): AppConfig {
     crashReport: Object.freeze({ build: '17810', dsn: settings.crashReportDsn }),
     projectId: settings.projectId,
   });
-}
-
-const built = new WeakMap<AppSettings, AppConfig>();
-
-/**
- * Glimmora's `AppConfig` over the compiled-in settings, built once: a second call with the
- * same settings returns the same record.
- */
-export function buildAppConfig(settings: AppSettings): AppConfig {
-  let config = built.get(settings);
-  if (!config) {
-    config = appConfigOf(settings);
-    built.set(settings, config);
-  }
-  return config;
 }

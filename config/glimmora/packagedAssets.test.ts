@@ -2,12 +2,11 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import type { AppSettings } from '../appSettings';
 import defaults from './settings.json';
 import { buildAppConfig } from '.';
 
-const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public');
-const config = buildAppConfig({ ...(defaults as AppSettings) });
+const publicDir = join(dirname(fileURLToPath(import.meta.url)), 'public');
+const config = buildAppConfig(defaults);
 const exists = (path: string) => existsSync(join(publicDir, path));
 const read = (path: string) => readFileSync(join(publicDir, path), 'utf8');
 

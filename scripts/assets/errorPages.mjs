@@ -1,17 +1,17 @@
 // The two packaged error pages: one replaces a custom page that failed to load, the other
 // a network page of the in-app browser or the web popup.
 
-const style = `
+const styleOf = (c) => `
   body { margin: 0; min-height: 100vh; display: flex; align-items: center; justify-content: center;
          font: 16px/1.5 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif;
-         background: #0f1010; color: #ffffff; text-align: center; }
+         background: ${c.ground}; color: ${c.ink}; text-align: center; }
   main { padding: 24px; max-width: 22rem; }
   .sign { width: 72px; height: 72px; margin: 0 auto 16px; border-radius: 50%;
-          border: 4px solid #cf6679; color: #cf6679; font-size: 44px; line-height: 64px; font-weight: 700; }
+          border: 4px solid ${c.sign}; color: ${c.sign}; font-size: 44px; line-height: 64px; font-weight: 700; }
   h1 { font-size: 1.3rem; margin: 0 0 8px; }
-  p { margin: 0; color: #c9d1cf; }`;
+  p { margin: 0; color: ${c.muted}; }`;
 
-const page = (title, text) => `<!doctype html>
+const page = (style, title, text) => `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
@@ -30,13 +30,19 @@ const page = (title, text) => `<!doctype html>
 </html>
 `;
 
-export const errorPages = {
-  'assets/flutter_sys_corvana_error_page.html': page(
-    'This page could not be opened',
-    'Something went wrong while loading it. Go back and try again in a moment.',
-  ),
-  'assets/error_page.html': page(
-    'No connection to this page',
-    'Check that you are online, then pull down to reload.',
-  ),
-};
+/** The two pages, by their packaged paths, in an app's colours (ground, ink, muted, sign). */
+export function errorPages(colors) {
+  const style = styleOf(colors);
+  return {
+    'assets/flutter_sys_corvana_error_page.html': page(
+      style,
+      'This page could not be opened',
+      'Something went wrong while loading it. Go back and try again in a moment.',
+    ),
+    'assets/error_page.html': page(
+      style,
+      'No connection to this page',
+      'Check that you are online, then pull down to reload.',
+    ),
+  };
+}

@@ -86,10 +86,10 @@ export const motifs = {
   ),
   waves,
   // A dark strip behind the dashboard's transparent top bar: flat bands compress well.
-  bar: (w, h, dark, light) =>
+  bar: (w, h, dark, light, accent = light) =>
     `<rect width="${w}" height="${h}" fill="${dark}"/>
      <path d="M0 ${h} L${w * 0.55} 0 H${w} V${h} Z" fill="${light}"/>
-     <path d="M${w * 0.7} ${h} L${w * 0.95} 0 H${w} V${h} Z" fill="#44cb60" opacity="0.35"/>`,
+     <path d="M${w * 0.7} ${h} L${w * 0.95} 0 H${w} V${h} Z" fill="${accent}" opacity="0.35"/>`,
   // The feed's page background: dark, with a sparse grid of dots.
   dots: (w, h, dark, light) => {
     const dots = [];

@@ -1,11 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openPage } from './browser';
+import { adPages, config, start } from './chosenApp';
 
-// Two custom pages of the dashboard whose titles are fixed by the configuration.
-const pageA = '9 Ways to Increase Your Physical Activity';
-const pageB = '4 Complications and their Timelines';
-const pingAppKey = '6f1c2d3e-4b5a-4c6d-8e7f-9a0b1c2d3e4f';
+// Two custom pages of the dashboard that show banners and interstitials.
+const withAds = adPages().map((a) => a.title);
+if (withAds.length < 2) throw new Error('the dashboard needs two custom pages with ads');
+const [pageA, pageB] = withAds as [string, string];
+const pingService = config.ping.serviceUrl;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -26,7 +28,7 @@ async function openApp(pingAnswer: unknown) {
   app.page.on('console', (m) => {
     if (m.type() === 'debug') debug.push(m.text());
   });
-  await app.page.route('https://ping.glimmora.test/**', async (route) => {
+  await app.page.route(`${pingService}/**`, async (route) => {
     pings.push(route.request().url());
     await route.fulfill({
       status: 200,
@@ -68,11 +70,11 @@ describe('ads and ping in the browser', () => {
     const { pings, context, startedAt, errors } = await openApp({ isEnabled: true });
     await expect.poll(() => pings.length).toBeGreaterThan(0);
     const url = new URL(pings[0]!);
-    expect(`${url.origin}${url.pathname}`).toBe('https://ping.glimmora.test/v3/ping/');
+    expect(`${url.origin}${url.pathname}`).toBe(`${pingService}/v3/ping/`);
     expect([...url.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
     expect(Object.fromEntries(url.searchParams)).toMatchObject({
       _v: '3',
-      a: pingAppKey,
+      a: config.ping.appKey,
       l: 'true',
       f: 'false',
     });
@@ -83,7 +85,7 @@ describe('ads and ping in the browser', () => {
 
   it('shows a test banner under a custom page, none on the dashboard, and holds the second move for an interstitial', async () => {
     const { page, context, debug, errors } = await openApp({ isEnabled: true });
-    expect(await testBanners(page).count()).toBe(0);
+    if (!start.bannerEnabled) expect(await testBanners(page).count()).toBe(0);
 
     // The first move only loads the interstitial.
     await tile(page, pageA).click();

@@ -2,12 +2,13 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { config } from './chosenApp';
 import type { FixtureOverride } from './fixtureServer';
 
 export { launchChromium as launchBrowser } from '../../scripts/chromium.mjs';
 
 /** The ping service of the test settings: https, so answered by request routing. */
-const pingServiceUrl = 'https://ping.glimmora.test';
+const pingServiceUrl = config.ping.serviceUrl;
 
 export function appUrl(path = ''): string {
   return inject('appUrl') + path;

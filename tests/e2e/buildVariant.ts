@@ -1,8 +1,6 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import { inject } from 'vitest';
-import { buildApp, root, serveBuild, type ServedBuild } from './appBuild';
+import { buildApp, serveBuild, type ServedBuild } from './appBuild';
+import { writeTestSettings } from './testSettings';
 
 export type { ServedBuild } from './appBuild';
 
@@ -15,17 +13,8 @@ export async function buildVariant(
   settings: Record<string, unknown>,
   config: Parameters<typeof buildApp>[1] = {},
 ): Promise<ServedBuild> {
-  const port = inject('fixturePort');
-  const base = JSON.parse(
-    readFileSync(resolve(root, 'tests/e2e/settings.e2e.json'), 'utf8').replaceAll(
-      '127.0.0.1:4180',
-      `127.0.0.1:${port}`,
-    ),
-  );
-  const settingsFile = join(mkdtempSync(join(tmpdir(), 'glimmora-variant-')), 'settings.json');
-  writeFileSync(settingsFile, JSON.stringify({ ...base, ...settings }));
   const previous = process.env.APP_SETTINGS;
-  process.env.APP_SETTINGS = settingsFile;
+  process.env.APP_SETTINGS = writeTestSettings(inject('fixturePort'), settings);
   try {
     await buildApp(outDir, config);
   } finally {

@@ -1,10 +1,19 @@
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { titles } from '../../config/glimmora/texts';
 import { appUrl, launchBrowser, openPage, type AppPage } from './browser';
+import {
+  config,
+  pageLinkingToActivity,
+  pageWithPicture,
+  pageWithSubPage,
+  searchResults,
+  sharedKeyword,
+  startDashboard,
+  tileTitles,
+  uniquelyFound,
+} from './chosenApp';
 
-const basicFacts = '/custompage_1631119687_f24f724061';
-const complications = '/custompage_1631458810_297bc327b4';
+const tileCount = tileTitles().length;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -41,114 +50,103 @@ async function arrivesAt(page: Page, name: string) {
 async function openDashboard(): Promise<AppPage> {
   const app = await openPage(browser);
   await app.page.goto(appUrl());
-  await expect.poll(() => app.page.locator('[data-tile-key]').count()).toBe(16);
+  await expect.poll(() => app.page.locator('[data-tile-key]').count()).toBe(tileCount);
   return app;
 }
 
 describe('content screens', () => {
-  it('shows the sixteen tiles in configured order, the link card before the last', async () => {
+  it('shows the start dashboard’s tiles in configured order, in its columns', async () => {
     const { page, context, errors } = await openDashboard();
     const tiles = await page.locator('[data-tile-key]').allTextContents();
-    expect(tiles).toEqual([
-      titles.basicFacts,
-      titles.foodsToEat,
-      titles.diets,
-      titles.foodsToAvoid,
-      titles.ebook,
-      titles.dietTips,
-      titles.tips,
-      titles.exercises,
-      titles.activity,
-      titles.tests,
-      titles.complications,
-      titles.remedies,
-      titles.doctor,
-      titles.feed,
-      'Rate this useful app',
-      titles.aboutApp,
-    ]);
+    expect(tiles).toEqual(tileTitles());
+    const lefts = await page
+      .locator('[data-tile-key]')
+      .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().left)));
+    expect(new Set(lefts).size).toBe(Math.min(startDashboard().columns, lefts.length));
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('opens a custom page from its tile; a scheme link in it opens another activity; back returns', async () => {
+    const { from, link, to } = pageLinkingToActivity();
     const { page, context } = await openDashboard();
-    await tile(page, titles.basicFacts).click();
-    await expect.poll(() => heading(page, titles.basicFacts).isVisible()).toBe(true);
-    await pageOf(page, basicFacts)
-      .getByRole('link', { name: 'the four main complications' })
-      .click();
-    await arrivesAt(page, titles.complications);
-    await expect
-      .poll(() => pageOf(page, complications).locator('h1').first().isVisible())
-      .toBe(true);
+    await tile(page, from.title).click();
+    await expect.poll(() => heading(page, from.title).isVisible()).toBe(true);
+    await pageOf(page, from.path).getByRole('link', { name: link.text }).click();
+    await arrivesAt(page, to.title);
+    if (to.kind === 'web_view_activity') {
+      await expect
+        .poll(() =>
+          pageOf(page, to.path)
+            .locator('body')
+            .evaluate(() => location.pathname),
+        )
+        .toContain(to.htmlAsset);
+    }
     await page.goBack();
-    await expect.poll(() => heading(page, titles.basicFacts).isVisible()).toBe(true);
+    await expect.poll(() => heading(page, from.title).isVisible()).toBe(true);
     await page.goBack();
     await expect.poll(() => page.locator('[data-tile-key]').first().isVisible()).toBe(true);
     await context.close();
   });
 
   it('opens a packaged sub-page as a new screen, and a missing one as the error page', async () => {
+    const { from, link, subPage, back } = pageWithSubPage();
     const { page, context } = await openDashboard();
-    await tile(page, titles.basicFacts).click();
-    const facts = pageOf(page, basicFacts);
-    await facts.getByRole('link', { name: 'Read more about the early signs' }).click();
+    await tile(page, from.title).click();
+    const shown = pageOf(page, from.path);
+    await shown.getByRole('link', { name: link.text }).click();
     await expect.poll(() => page.locator('[data-route] iframe').count()).toBe(2);
-    await expect
-      .poll(() =>
-        topPage(page)
-          .locator('body')
-          .evaluate(() => location.pathname),
-      )
-      .toContain('custompage_1631119687_f24f724061/symptoms/index.html');
+    const topPath = () =>
+      topPage(page)
+        .locator('body')
+        .evaluate(() => location.pathname);
+    await expect.poll(topPath).toContain(subPage);
     // A packaged link inside the sub-page loads in place; back walks it before the screen goes.
-    await topPage(page).getByRole('link', { name: 'the basic facts' }).click();
-    await expect
-      .poll(() =>
-        topPage(page)
-          .locator('body')
-          .evaluate(() => location.pathname),
-      )
-      .toMatch(/custompage_1631119687_f24f724061\/index\.html$/);
+    await topPage(page).getByRole('link', { name: back.text }).click();
+    await expect.poll(topPath).toMatch(new RegExp(`${from.htmlAsset.replaceAll('.', '\\.')}$`));
     await page.goBack();
-    await expect
-      .poll(() =>
-        topPage(page)
-          .locator('body')
-          .evaluate(() => location.pathname),
-      )
-      .toContain('symptoms/index.html');
+    await expect.poll(topPath).toContain(subPage);
     expect(await page.locator('[data-route] iframe').count()).toBe(2);
     await page.goBack();
     await expect.poll(() => page.locator('[data-route] iframe').count()).toBe(1);
 
-    await facts.locator('body').evaluate((body) => {
+    await shown.locator('body').evaluate((body, folder) => {
       const a = document.createElement('a');
-      a.href = 'corvanaV3://custompage_1631119687_f24f724061/no-such-page.html';
+      a.href = `corvanaV3://${folder}/no-such-page.html`;
       a.textContent = 'A page that is not there';
       body.prepend(a);
-    });
-    await facts.getByRole('link', { name: 'A page that is not there' }).click();
+    }, from.path.slice(1));
+    await shown.getByRole('link', { name: 'A page that is not there' }).click();
     await expect
       .poll(() => topPage(page).getByText('This page could not be opened').isVisible())
       .toBe(true);
     await context.close();
   });
 
-  it('finds an activity from the dashboard search and opens it', async () => {
+  it('finds activities from the dashboard search, with their subtitles, and opens one', async () => {
+    const shared = sharedKeyword();
+    const expected = await searchResults(shared);
+    const unique = await uniquelyFound();
     const { page, context } = await openDashboard();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await page.getByRole('textbox', { name: 'Search' }).fill('complications');
+    await page.getByRole('textbox', { name: 'Search' }).fill(shared);
     const results = page.getByRole('list', { name: 'Search results' });
+    // A row's second line is the activity's subtitle, when it has one.
     await expect
-      .poll(() => results.getByRole('button').allTextContents())
-      .toEqual([titles.complications, titles.basicFacts]);
+      .poll(() =>
+        results
+          .getByRole('button')
+          .evaluateAll((rows) =>
+            rows.map((r) => [...r.querySelectorAll('p, span')].map((e) => e.textContent)),
+          ),
+      )
+      .toEqual(expected.map((a) => (a.subtitle ? [a.title, a.subtitle] : [a.title])));
     await page.getByRole('textbox', { name: 'Search' }).fill('qqxxzzjj');
     await expect.poll(() => page.getByText('No matches found').isVisible()).toBe(true);
-    await page.getByRole('textbox', { name: 'Search' }).fill('hba1c');
-    await results.getByRole('button', { name: titles.tests }).click();
-    await arrivesAt(page, titles.tests);
+    await page.getByRole('textbox', { name: 'Search' }).fill(unique.keyword);
+    await results.getByRole('button', { name: unique.activity.title }).click();
+    await arrivesAt(page, unique.activity.title);
     await context.close();
   });
 
@@ -156,7 +154,11 @@ describe('content screens', () => {
     const { page, context } = await openDashboard();
     await page.getByRole('button', { name: 'About', exact: true }).click();
     const about = page.locator('[data-route="/about"]');
-    await expect.poll(() => about.getByText('VERSION 2.47.8 / 10.10.7').isVisible()).toBe(true);
+    await expect
+      .poll(() =>
+        about.getByText(`VERSION ${config.builderVersion} / ${config.appVersion}`).isVisible(),
+      )
+      .toBe(true);
     expect(await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).isVisible()).toBe(
       true,
     );
@@ -178,8 +180,9 @@ describe('content screens', () => {
     async (_, width, height, scale) => {
       const { page, context } = await openPage(browser, { width, height, scale });
       await page.goto(appUrl());
-      await tile(page, titles.basicFacts).click();
-      const frame = pageOf(page, basicFacts);
+      const pictured = pageWithPicture();
+      await tile(page, pictured.title).click();
+      const frame = pageOf(page, pictured.path);
       await expect
         .poll(() =>
           frame
@@ -205,7 +208,7 @@ describe('content screens', () => {
         };
       });
       // Stretched by a tenth at most (today's pictures were stretched two to four times).
-    expect(shown.devicePixelsPerPicturePixel).toBeLessThanOrEqual(1.1);
+      expect(shown.devicePixelsPerPicturePixel).toBeLessThanOrEqual(1.1);
       expect(shown.textStartsOnFirstScreen).toBe(true);
       await context.close();
     },
@@ -218,7 +221,7 @@ describe('content screens', () => {
     const app = await openPage(browser, { height });
     const { page, context } = app;
     await page.goto(appUrl());
-    await expect.poll(() => page.locator('[data-tile-key]').count()).toBe(16);
+    await expect.poll(() => page.locator('[data-tile-key]').count()).toBe(tileCount);
     await page.getByRole('button', { name: 'About', exact: true }).click();
     const about = page.locator('[data-route="/about"]');
     const contact = about.getByRole('button', { name: 'Contact Developer' });

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, fixtureUrl, launchBrowser, openPage, takeCspViolations } from './browser';
+import { tileTitles } from './chosenApp';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,7 +14,7 @@ afterAll(async () => {
 async function openDashboard() {
   const app = await openPage(browser);
   await app.page.goto(appUrl());
-  await expect.poll(() => app.page.locator('[data-tile-key]').count()).toBe(16);
+  await expect.poll(() => app.page.locator('[data-tile-key]').count()).toBe(tileTitles().length);
   return app;
 }
 

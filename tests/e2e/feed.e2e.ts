@@ -3,9 +3,10 @@ import { resolve } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, fixtureUrl, launchBrowser, openPage } from './browser';
+import { activitiesOf, fixtureFeedActivity } from './chosenApp';
 import type { FixtureOverride } from './fixtureServer';
 
-const feedTitle = 'Daily Health Tips';
+const feedTitle = fixtureFeedActivity().title;
 const snackText = 'There was an error while trying to display news.';
 
 /** The fixture feed with its addresses pointing at this run's fixture server. */
@@ -43,12 +44,12 @@ async function routeFeed(page: Page) {
   );
 }
 
-/** Opens the feed from its drawer entry, as a reader would. */
-async function openFeed(page: Page, { list = true } = {}) {
+/** Opens a feed from its drawer entry, as a reader would. */
+async function openFeed(page: Page, { list = true, title = feedTitle } = {}) {
   await routeFeed(page);
   await page.goto(appUrl());
   await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
-  await page.getByText(feedTitle, { exact: true }).last().click();
+  await page.locator('.MuiDrawer-paper').getByText(title, { exact: true }).click();
   if (list) await page.getByTestId('feed-list').waitFor();
 }
 
@@ -206,6 +207,30 @@ describe('feed screen', () => {
     const popup = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Drink water before meals' }).click();
     expect((await popup).url()).toBe(fixtureUrl('/articles/water.html'));
+    await context.close();
+  });
+
+  it('reads each feed activity from its own address', async () => {
+    const feeds = activitiesOf('rss_activity');
+    const { page, context, errors } = await openPage(browser);
+    // Each address answers a feed of one item named after its activity (over the file's own
+    // answer for the fixture feed: later routes come first).
+    await routeFeed(page);
+    for (const feed of feeds) {
+      await page.route(feed.feedUrl, (route) =>
+        route.fulfill({
+          contentType: 'application/xml',
+          body: `<?xml version="1.0"?><rss version="2.0"><channel><title>t</title>
+            <item><title>Item of ${feed.title.replace(/&/g, '&amp;').replace(/</g, '&lt;')}</title>
+            <link>${fixtureUrl('/articles/water.html')}</link></item></channel></rss>`,
+        }),
+      );
+    }
+    for (const feed of feeds) {
+      await openFeed(page, { title: feed.title });
+      await expect.poll(() => cardTitles(page)).toEqual([`Item of ${feed.title}`]);
+    }
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

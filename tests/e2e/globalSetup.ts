@@ -1,19 +1,20 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
+import { chosenApp } from '../../config/appFolder.mjs';
 import { buildApp, root, serveBuild, type ServedBuild } from './appBuild';
 import { startFixtureServer } from './fixtureServer';
 import { syncedFiles } from './phone/syncedShell';
+import { writeTestSettings } from './testSettings';
 
 let server: ServedBuild | null = null;
 let fixtures: Server | null = null;
 
 /**
- * Builds the app with the test settings into dist-e2e, serves it on 127.0.0.1 and starts
- * the fixture server. E2E_FIXTURE_PORT moves the fixture server off 4180 (the settings'
+ * Builds the chosen app (APP_CONFIG) with the test settings into dist-e2e, serves it on
+ * 127.0.0.1 and starts the fixture server. E2E_FIXTURE_PORT moves the fixture server off 4180 (the settings'
  * addresses follow), so that two checkouts can run their browser tests side by side.
  */
 export default async function setup(project: TestProject) {
@@ -24,14 +25,13 @@ export default async function setup(project: TestProject) {
   }
   const port = process.env.E2E_FIXTURE_PORT ?? '4180';
   process.env.E2E_FIXTURE_PORT = port;
-  const settings = readFileSync(resolve(root, 'tests/e2e/settings.e2e.json'), 'utf8');
-  const settingsFile = join(mkdtempSync(join(tmpdir(), 'glimmora-e2e-')), 'settings.json');
-  writeFileSync(settingsFile, settings.replaceAll('127.0.0.1:4180', `127.0.0.1:${port}`));
-  process.env.APP_SETTINGS = settingsFile;
+  process.env.APP_SETTINGS = writeTestSettings(port);
+  console.log(`browser tests of ${chosenApp(root).name}`);
   fixtures = await startFixtureServer(Number(port));
   if (!process.env.E2E_SKIP_BUILD) await buildApp('dist-e2e');
   server = await serveBuild('dist-e2e');
   project.provide('fixturePort', port);
+  project.provide('appSettings', process.env.APP_SETTINGS);
   project.provide('appUrl', server.base);
   return async () => {
     await server?.close();

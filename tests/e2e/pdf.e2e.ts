@@ -2,8 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { makePdf } from '../../bench/makePdf.mjs';
 import { appUrl, launchBrowser, openPage } from './browser';
+import { firstOf, pageCount } from './chosenApp';
 
-const EBOOK = 'Free E-book: Living Well with Diabetes';
+const reader = firstOf('pdf_reader_activity');
+const [book] = reader.documents;
+if (!book) throw new Error(`${reader.title} has no documents`);
+/** The pages of the first document, which the tests read. */
+const pages = await pageCount(book.assetPath);
 const PACKAGED_PDF = /\/downloaded_assets\/pdfreader_[^/]+\/[^/]+\.pdf$/;
 
 let browser: Browser;
@@ -21,10 +26,21 @@ async function packagedPdf(context: BrowserContext, bytes: Uint8Array) {
   );
 }
 
-async function openEbook(page: Page) {
+const documentList = (page: Page) => page.getByTestId('pdfListView');
+
+/** Opens the reader from the drawer; a reader of several documents opens its list first. */
+async function openReader(page: Page) {
   await page.goto(appUrl());
   await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
-  await page.locator('.MuiDrawer-paper').getByText(EBOOK).click();
+  await page.locator('.MuiDrawer-paper').getByText(reader.title, { exact: true }).click();
+}
+
+/** Opens the first document of the reader. */
+async function openEbook(page: Page) {
+  await openReader(page);
+  if (reader.documents.length > 1) {
+    await documentList(page).getByRole('button', { name: book!.fileName }).click();
+  }
 }
 
 const pageLabel = (page: Page) =>
@@ -48,32 +64,57 @@ const inkOnPage = (page: Page, n: number) =>
   }, n);
 
 describe('PDF reader', () => {
-  it('opens the e-book straight into its pages; the page bar and the dialog move pages', async () => {
+  it(`opens ${reader.documents.length > 1 ? 'the list of documents' : 'the one document straight into its pages'}`, async () => {
+    const { page, errors, context } = await openPage(browser);
+    await openReader(page);
+    if (reader.documents.length > 1) {
+      await expect
+        .poll(() => documentList(page).getByRole('button').allTextContents())
+        .toEqual(reader.documents.map((d) => d.fileName));
+      await documentList(page).getByRole('button', { name: book.fileName }).click();
+    }
+    await expect.poll(() => inkOnPage(page, 1), { timeout: 15_000 }).toBeGreaterThan(500);
+    // One document opens straight into its pages, with no list on the way.
+    if (reader.documents.length === 1) expect(await documentList(page).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('moves pages by the page bar and the go-to-page dialog', async () => {
+    expect(pages).toBeGreaterThan(1);
     const { page, errors, context } = await openPage(browser);
     await openEbook(page);
-    await expect.poll(() => inkOnPage(page, 1), { timeout: 15_000 }).toBeGreaterThan(500);
-    expect(await page.getByTestId('pdfListView').count()).toBe(0);
-    await expect.poll(() => pageLabel(page)).toBe('page 1 of 7');
+    await expect.poll(() => pageLabel(page), { timeout: 15_000 }).toBe(`page 1 of ${pages}`);
 
     await page.getByRole('button', { name: 'Next page' }).click();
-    await expect.poll(() => pageLabel(page)).toBe('page 2 of 7');
+    await expect.poll(() => pageLabel(page)).toBe(`page 2 of ${pages}`);
     await page.getByRole('button', { name: 'Previous page' }).click();
-    await expect.poll(() => pageLabel(page)).toBe('page 1 of 7');
+    await expect.poll(() => pageLabel(page)).toBe(`page 1 of ${pages}`);
 
-    await page.getByRole('button', { name: 'page 1 of 7' }).click();
+    await page.getByRole('button', { name: `page 1 of ${pages}` }).click();
     const dialog = page.getByRole('dialog');
     await expect
-      .poll(() => dialog.getByText('The page number must be in the range [1..7]').isVisible())
+      .poll(() =>
+        dialog.getByText(`The page number must be in the range [1..${pages}]`).isVisible(),
+      )
       .toBe(true);
     const field = dialog.getByRole('textbox', { name: 'Page number' });
-    await field.pressSequentially('9');
-    expect(await field.inputValue()).toBe('');
-    await field.pressSequentially('6');
+    // A first digit past the last page is refused.
+    if (pages < 9) {
+      await field.pressSequentially(String(pages + 1));
+      expect(await field.inputValue()).toBe('');
+    }
+    const target = pages - 1;
+    await field.pressSequentially(String(target));
     await dialog.getByRole('button', { name: 'select' }).click();
-    await expect.poll(() => pageLabel(page)).toBe('page 6 of 7');
-    await expect.poll(() => inkOnPage(page, 6)).toBeGreaterThan(500);
+    await expect.poll(() => pageLabel(page)).toBe(`page ${target} of ${pages}`);
+    await expect.poll(() => inkOnPage(page, target)).toBeGreaterThan(500);
 
     await page.goBack();
+    if (reader.documents.length > 1) {
+      await expect.poll(() => documentList(page).isVisible()).toBe(true);
+      await page.goBack();
+    }
     await expect.poll(() => page.locator('[data-activity-path^="/pdfreader_"]').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
@@ -94,12 +135,12 @@ describe('PDF reader', () => {
       navigator.canShare = () => true;
     });
     await openEbook(page);
-    await expect.poll(() => pageLabel(page), { timeout: 15_000 }).toBe('page 1 of 7');
+    await expect.poll(() => pageLabel(page), { timeout: 15_000 }).toBe(`page 1 of ${pages}`);
     await page.getByRole('button', { name: 'Share' }).first().click();
     const shared = () => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
     await expect.poll(shared).toEqual([
       {
-        files: [['Living Well with Diabetes.pdf', 'application/pdf', expect.any(Number)]],
+        files: [[book.fileName, 'application/pdf', expect.any(Number)]],
         title: 'Shared PDF file',
         text: 'Sharing PDF file',
       },
@@ -141,9 +182,21 @@ describe('PDF reader', () => {
   ])('$name ends in "$shown", not a frozen screen', async ({ bytes, shown }) => {
     const { page, context } = await openPage(browser);
     await packagedPdf(context, bytes);
-    await openEbook(page);
+    await openReader(page);
+    // A list of several opens each document first: a broken one fails the list itself.
+    let tapped = reader.documents.length === 1;
     await expect
-      .poll(() => page.getByText(shown, { exact: true }).first().isVisible(), { timeout: 15_000 })
+      .poll(
+        async () => {
+          const first = documentList(page).getByRole('button').first();
+          if (!tapped && (await first.isVisible())) {
+            tapped = true;
+            await first.click();
+          }
+          return page.getByText(shown, { exact: true }).first().isVisible();
+        },
+        { timeout: 15_000 },
+      )
       .toBe(true);
     await context.close();
   });

@@ -5,11 +5,13 @@ import type { Plugin } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fixtureUrl, launchBrowser, openPage, setFixture } from './browser';
 import { buildVariant, type ServedBuild } from './buildVariant';
+import { fixtureFeedActivity, settings } from './chosenApp';
 import { openPhonePage, type PhonePlatform } from './phone/fakeShell';
 
 const root = resolve(import.meta.dirname, '../..');
-const rss = '/rss_1631460606_9f8da7c9ae';
-const dashboard = '/dashboard_1631118361_13dc668d54';
+// The harness's two stand-in routes.
+const rss = '/rss_1000000001_0000000001';
+const dashboard = '/dashboard_1000000000_0000000000';
 
 /**
  * This build differs from the app's in two ways: the refresh ticks every second, and the
@@ -151,8 +153,8 @@ describe('promotion over activity bodies, ticked by its worker', () => {
     expect([...ids][0]).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
-    expect(sent[0].headers.packagename).toBe('com.glimmora.diabetesguide');
-    expect(sent[0].headers.projectid).toBe('318204');
+    expect(sent[0].headers.packagename).toBe(settings.packageName);
+    expect(sent[0].headers.projectid).toBe(settings.projectId);
     expect(errors).toEqual([]);
     await close();
   });
@@ -303,7 +305,8 @@ describe('promotion over activity bodies, ticked by its worker', () => {
 describe('promotion in the app', () => {
   it('shows the banner over a listed activity opened from the dashboard', async (ctx) => {
     if (!appProvidesPromotion()) ctx.skip('the app root does not build the promotion holder yet');
-    await answer(banner([rss]));
+    const feedActivity = fixtureFeedActivity();
+    await answer(banner([feedActivity.path]));
     // The feed's image addresses name the default fixture port; point them at this run's.
     const feed = readFileSync(resolve(root, 'tests/e2e/fixtures/feed.xml'), 'utf8');
     await setFixture('/feed.xml', {
@@ -312,7 +315,8 @@ describe('promotion in the app', () => {
     });
     const { page, context, errors } = await openPage(browser);
     await page.goto(base);
-    await page.getByText('Daily Health Tips').first().click();
+    await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+    await page.locator('.MuiDrawer-paper').getByText(feedActivity.title, { exact: true }).click();
     await expect
       .poll(() => page.getByText('Spin the wheel').isVisible(), { timeout: 10_000 })
       .toBe(true);

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { appUrl, launchBrowser, openPage } from './browser';
+import { firstOf, fixtureFeedActivity, pageCount, tileActivities } from './chosenApp';
 
 const feed = readFileSync(new URL('./fixtures/feed.xml', import.meta.url), 'utf8');
 
@@ -33,7 +34,9 @@ describe('texts as a reader sees them', () => {
         ? route.fulfill({ status: 500, body: 'down' })
         : route.fulfill({ status: 200, contentType: 'application/xml', body: feed }),
     );
-    await page.getByText('Daily Health Tips', { exact: true }).first().click();
+    const screen = fixtureFeedActivity();
+    await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+    await page.locator('.MuiDrawer-paper').getByText(screen.title, { exact: true }).click();
     const panel = top(page).getByRole('alert');
     await expect.poll(() => panel.isVisible()).toBe(true);
     const retry = panel.getByRole('button');
@@ -72,27 +75,38 @@ describe('the e-book reader', () => {
   const pageLabel = (page: Page) =>
     page.getByRole('toolbar', { name: 'Pages' }).getByRole('button').nth(1).textContent();
 
+  // The first reader with a tile, opened from it.
+  const reader =
+    tileActivities().find((a) => a.kind === 'pdf_reader_activity') ??
+    firstOf('pdf_reader_activity');
+
   it('keeps the page being read when the screen turns, both ways', async () => {
+    const [book] = reader.documents;
+    const pages = await pageCount(book!.assetPath);
+    const reading = Math.max(2, pages - 2);
     const { page, context, errors } = await openStart();
+    await page.locator('[data-tile-key]').getByText(reader.title, { exact: true }).click();
+    if (reader.documents.length > 1) {
+      await page.getByTestId('pdfListView').getByRole('button', { name: book!.fileName }).click();
+    }
+    await expect.poll(() => pageLabel(page), { timeout: 15_000 }).toBe(`page 1 of ${pages}`);
+    await page.getByRole('button', { name: `page 1 of ${pages}` }).click();
     await page
-      .locator('[data-tile-key]')
-      .getByText('Free E-book: Living Well with Diabetes', { exact: true })
-      .click();
-    await expect.poll(() => pageLabel(page), { timeout: 15_000 }).toBe('page 1 of 7');
-    await page.getByRole('button', { name: 'page 1 of 7' }).click();
-    await page.getByRole('dialog').getByRole('textbox', { name: 'Page number' }).fill('5');
+      .getByRole('dialog')
+      .getByRole('textbox', { name: 'Page number' })
+      .fill(String(reading));
     await page.getByRole('dialog').getByRole('button', { name: 'select' }).click();
-    await expect.poll(() => pageLabel(page)).toBe('page 5 of 7');
+    await expect.poll(() => pageLabel(page)).toBe(`page ${reading} of ${pages}`);
 
     for (const size of [
       { width: 860, height: 412 },
       { width: 412, height: 860 },
     ]) {
       await page.setViewportSize(size);
-      await expect.poll(() => pageLabel(page)).toBe('page 5 of 7');
+      await expect.poll(() => pageLabel(page)).toBe(`page ${reading} of ${pages}`);
       // Still there once the view has settled, not only on the way through.
       await page.waitForTimeout(500);
-      expect(await pageLabel(page)).toBe('page 5 of 7');
+      expect(await pageLabel(page)).toBe(`page ${reading} of ${pages}`);
     }
     expect(errors).toEqual([]);
     await context.close();

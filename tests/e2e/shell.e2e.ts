@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openPage } from './browser';
+import { config } from './chosenApp';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -60,12 +61,15 @@ describe('shell', () => {
             : (li.querySelector('.MuiListItemText-primary')?.textContent ?? ''),
         ),
       );
-    expect(items).toHaveLength(17);
-    expect(items[1]).toBe('---');
-    expect(items.filter((t) => t === '---')).toHaveLength(1);
+    // The app's own entries and dividers, in its order.
+    const entries = config.drawer.entries;
+    expect(items).toEqual(entries.map((e) => (e.kind === 'entry' ? e.activity.title : '---')));
     await page.goBack();
     await expect.poll(() => drawer.count()).toBe(0);
-    for (const title of items.slice(2)) {
+    const others = entries.flatMap((e) =>
+      e.kind === 'entry' && e.activity.path !== config.startPath ? [e.activity.title] : [],
+    );
+    for (const title of others) {
       await menu.click();
       await drawer.getByRole('button', { name: title, exact: true }).click();
       const top = page.locator('[data-route]:not([aria-hidden="true"])');
@@ -80,21 +84,22 @@ describe('shell', () => {
   });
 
   it('returns to the start screen scrolled where it was left', async () => {
-    const { page, context, startTitle } = await openDashboard();
+    // A short screen, so that even a start screen of a few tiles scrolls.
+    const { page, context, startTitle } = await openDashboard({ height: 300 });
     const start = page.locator('[data-route]').first();
     // The start screen's scrolling view, scrolled part of the way down.
     const scrolled = await start.evaluate((layer) => {
       const view = [...layer.querySelectorAll<HTMLElement>('*')].find(
         (e) =>
-          e.scrollHeight > e.clientHeight + 100 &&
+          e.scrollHeight > e.clientHeight + 20 &&
           ['auto', 'scroll'].includes(getComputedStyle(e).overflowY),
       );
       if (!view) return -1;
       view.setAttribute('data-test-scroller', '');
-      view.scrollTop = 100;
+      view.scrollTop = Math.min(100, view.scrollHeight - view.clientHeight - 1);
       return view.scrollTop;
     });
-    expect(scrolled).toBe(100);
+    expect(scrolled).toBeGreaterThan(10);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     const drawer = page.getByRole('presentation');
     const entries = await drawer.locator('.MuiListItemText-primary').allTextContents();
@@ -102,7 +107,7 @@ describe('shell', () => {
     await expect.poll(() => visible(page, entries[2])).toBe(true);
     await page.goBack();
     await expect.poll(() => visible(page, startTitle)).toBe(true);
-    expect(await start.locator('[data-test-scroller]').evaluate((e) => e.scrollTop)).toBe(100);
+    expect(await start.locator('[data-test-scroller]').evaluate((e) => e.scrollTop)).toBe(scrolled);
     await context.close();
   });
 

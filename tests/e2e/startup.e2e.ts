@@ -3,6 +3,9 @@ import type { Browser, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { titles } from '../../config/glimmora/texts';
 import { appUrl, launchBrowser, openPage } from './browser';
+import { config, start } from './chosenApp';
+
+const dayMs = 24 * 60 * 60 * 1000;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,11 +16,11 @@ afterAll(async () => {
 });
 
 describe('start-up', () => {
-  it('shows the start activity titled Glimmora with no console error', async () => {
+  it('shows the start activity under its title with no console error', async () => {
     const { page, errors, context } = await openPage(browser);
     await page.goto(appUrl());
     await expect
-      .poll(() => page.getByText('Glimmora', { exact: true }).first().isVisible())
+      .poll(() => page.getByText(start.title, { exact: true }).first().isVisible())
       .toBe(true);
     expect(errors).toEqual([]);
     await context.close();
@@ -136,19 +139,27 @@ describe('start screen drawn into the page', () => {
 });
 
 describe('rate prompt', () => {
-  it('appears once a day has passed and stays away after NO THANKS', async () => {
+  const { firstThreshold } = config.rateApp;
+
+  it(`appears once the first ${firstThreshold} days have passed and stays away after NO THANKS`, async () => {
     const { page, errors, context } = await openPage(browser);
-    const start = Date.now();
+    const begun = Date.now();
     await page.goto(appUrl());
     const stored = () =>
       page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_minimumDate'));
     await expect.poll(stored).not.toBeNull();
-    expect(Number(await stored())).toBeGreaterThanOrEqual(start + 24 * 60 * 60 * 1000);
+    expect(Number(await stored())).toBeGreaterThanOrEqual(begun + firstThreshold * dayMs);
     const dialog = page.getByRole('dialog', { name: 'Rate app' });
     await page.waitForTimeout(500);
     expect(await dialog.count()).toBe(0);
 
-    await context.clock.setFixedTime(start + 24 * 60 * 60 * 1000 + 60_000);
+    // Not yet on the eve of the date; then just past it.
+    await context.clock.setFixedTime(begun + firstThreshold * dayMs - 60 * 60_000);
+    await page.reload();
+    await page.getByText(start.title, { exact: true }).first().waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    expect(await dialog.count()).toBe(0);
+    await context.clock.setFixedTime(Number(await stored()) + 60_000);
     await page.reload();
     await dialog.waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'NO THANKS' }).click();
@@ -156,7 +167,7 @@ describe('rate prompt', () => {
 
     for (let i = 0; i < 2; i++) {
       await page.reload();
-      await page.getByText('Glimmora', { exact: true }).first().waitFor({ state: 'visible' });
+      await page.getByText(start.title, { exact: true }).first().waitFor({ state: 'visible' });
       await page.waitForTimeout(500);
       expect(await dialog.count()).toBe(0);
     }

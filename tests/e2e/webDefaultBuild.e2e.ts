@@ -2,11 +2,11 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openPage } from './browser';
 import { buildVariant, type ServedBuild } from './buildVariant';
+import { adPages, config } from './chosenApp';
 
-// Two custom pages of the dashboard whose titles are fixed by the configuration; both carry a
-// banner placement, and the second move between them is where an interstitial would come.
-const pageA = '9 Ways to Increase Your Physical Activity';
-const pageB = '4 Complications and their Timelines';
+// Two custom pages of the dashboard with ad placements; the second move between them is where
+// an interstitial would come.
+const [pageA, pageB] = adPages().map((a) => a.title) as [string, string];
 
 let browser: Browser;
 let served: ServedBuild;
@@ -32,7 +32,7 @@ describe('the default web build', () => {
       if (m.type() === 'debug') debug.push(m.text());
     });
     // Ads on, no pause between interstitials: a build with an ad network would show them.
-    await page.route('https://ping.glimmora.test/**', (route) =>
+    await page.route(`${config.ping.serviceUrl}/**`, (route) =>
       route.fulfill({
         status: 200,
         contentType: 'application/json',

@@ -53,6 +53,8 @@ export interface ActivityCommon {
   readonly path: string;
   readonly icon: ActivityIcon;
   readonly title: string;
+  /** The second line of the activity's search result row; none (or empty) draws none. */
+  readonly subtitle: string | null;
   readonly searchMode: SearchMode;
   readonly keywords: readonly string[];
   readonly leadingMode: string;

@@ -9,8 +9,11 @@ import { ActivityFrame } from './ActivityFrame';
 import { SearchResultsHolder } from '../search';
 import { DashboardFrame } from './DashboardFrame';
 import { CollapsingTopBar } from '../topbar';
-import { appTheme, cssColor, dashboardTheme } from '../theme';
+import { buildThemes, cssColor } from '../theme';
+import { testThemes, testThemeValues } from '../theme/testThemes';
 import { sampleAppConfig } from '../root/sampleAppConfig';
+
+const { app: appTheme, dashboard: dashboardTheme } = testThemes;
 
 afterEach(cleanup);
 
@@ -143,6 +146,16 @@ describe('ActivityFrame top bar', () => {
     act(() => within(menu).getByText('two').click());
     expect(chosen).toHaveBeenCalledTimes(1);
     expect(chosen.mock.calls[0][0]).toMatchObject({ element: expect.any(HTMLElement) });
+  });
+
+  it('writes the title in the bar’s own colour, not the text theme’s, under a light scheme', () => {
+    const scheme = { ...testThemeValues.scheme, brightness: 'light' as const };
+    const { activity } = buildThemes({ ...testThemeValues, scheme });
+    // A light scheme's bar is the primary colour, and its title the on-primary one.
+    expect(activity.topBar.foreground).toBe(cssColor(scheme.onPrimary));
+    renderApp({ activities: [sampleFeed({ theme: activity }), sampleAbout()] });
+    const title = shown().querySelector('header h1')!;
+    expect(title).toHaveStyle({ color: cssColor(scheme.onPrimary) });
   });
 
   it.each([

@@ -41,7 +41,12 @@ export function RouteFailureView({
               <ArrowBack />
             </IconButton>
           ) : null}
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, mx: '20px' }}>
+          <Typography
+            variant="h6"
+            component="h1"
+            noWrap
+            sx={{ flex: 1, mx: '20px', color: 'inherit' }}
+          >
             {title}
           </Typography>
         </Toolbar>

@@ -34,6 +34,7 @@ export function common(
       matchTextDirection: false,
     },
     title,
+    subtitle: null,
     searchMode: 'none',
     keywords: [],
     leadingMode: 'backButton',

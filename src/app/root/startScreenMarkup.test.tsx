@@ -1,15 +1,14 @@
 // @vitest-environment node
 // The drawing runs at build time, in Node, where the style cache collects rules as text.
 import { describe, expect, it } from 'vitest';
-import type { AppSettings } from '../../../config/appSettings';
-import defaults from '../../../config/glimmora/settings.json';
-import { buildAppConfig } from '../../../config/glimmora';
+import app from 'virtual:app-config';
+import settings from 'virtual:app-settings';
 import { resolvedTiles, type DashboardConfig } from '../config';
 import { sampleAppConfig, sampleDashboard, sampleFeed } from './sampleAppConfig';
 import { startScreenMarkup } from './startScreenMarkup';
 
 describe('startScreenMarkup', () => {
-  const config = buildAppConfig(defaults as AppSettings);
+  const config = app.buildAppConfig(settings);
   const drawn = startScreenMarkup(config)!;
 
   it('draws every tile of the start dashboard, in order, marked by its place', () => {

@@ -71,7 +71,10 @@ export default function SearchResultsView({
                   onOpen(activity);
                 }}
               >
-                <ListItemText primary={resultTitle(activity.title)} />
+                <ListItemText
+                  primary={resultTitle(activity.title)}
+                  secondary={activity.subtitle || null}
+                />
               </ListItemButton>
             </li>
           ))}

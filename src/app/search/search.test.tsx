@@ -1,9 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { customPage, pdfActivity } from '../../activities/shared/testFixtures';
-import type { AppSettings } from '../../../config/appSettings';
-import defaults from '../../../config/glimmora/settings.json';
-import { buildAppConfig } from '../../../config/glimmora';
+import app from 'virtual:app-config';
+import settings from 'virtual:app-settings';
 import type { ActivityConfig } from '../config';
 import { ActivitySearch } from './activitySearch';
 import {
@@ -65,8 +64,8 @@ describe('ActivitySearch', () => {
   });
 });
 
-describe('ActivitySearch over the app configuration', () => {
-  const config = buildAppConfig(defaults as AppSettings);
+describe('ActivitySearch over the chosen app’s configuration', () => {
+  const config = app.buildAppConfig(settings);
   const list = config.activities.map((e) => e.activity);
   const cases = list.flatMap((activity) =>
     activity.keywords.map((keyword) => [keyword, activity.path, activity] as const),
@@ -197,6 +196,23 @@ describe('SearchResultsView', () => {
     expect(screen.getByText('y'.repeat(69) + '...')).toBeInTheDocument();
     fireEvent.click(screen.getByText('y'.repeat(69) + '...'));
     expect(onOpen).toHaveBeenCalledWith(long);
+  });
+
+  it('shows a record’s subtitle as the row’s second line, and no second line without one', () => {
+    const withSubtitle = {
+      ...customPage('custompage_s', 'Seed trays'),
+      subtitle: 'Sowing indoors',
+    };
+    const blank = { ...customPage('custompage_b', 'Blank'), subtitle: '' };
+    view({
+      kind: 'searching',
+      results: [{ activity: withSubtitle }, { activity: facts }, { activity: blank }],
+      loading: false,
+    });
+    const rows = screen.getAllByRole('button');
+    expect(
+      rows.map((row) => [...row.querySelectorAll('p, span')].map((e) => e.textContent)),
+    ).toEqual([['Seed trays', 'Sowing indoors'], ['Basic facts'], ['Blank']]);
   });
 
   it('keeps the list visible under a progress bar while a newer search runs', () => {

@@ -19,24 +19,6 @@ export interface ColorScheme {
   readonly secondaryContainer: Argb;
 }
 
-export const darkScheme: ColorScheme = Object.freeze({
-  brightness: 'dark',
-  primary: 0xff44cb60,
-  primaryVariant: 0xff39ad51,
-  onPrimary: 0xff000000,
-  secondary: 0xff9cb1f4,
-  secondaryVariant: 0xff7281b5,
-  onSecondary: 0xff000000,
-  error: 0xffcf6679,
-  onError: 0xff000000,
-  background: 0xff0f1010,
-  onBackground: 0xffffffff,
-  surface: 0xff45443e,
-  onSurface: 0xffffffff,
-  primaryContainer: 0xff39ad51,
-  secondaryContainer: 0xff7281b5,
-});
-
 const hex2 = (n: number) => n.toString(16).padStart(2, '0').toUpperCase();
 
 /**

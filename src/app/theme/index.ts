@@ -1,9 +1,15 @@
-export { activityTheme, appTheme, dashboardTheme, statusBarStyleOf } from './themes';
-export type { StatusBarStyle, TopBarStyle } from './themes';
-export { cssColor, darkScheme, topBarColors } from './colorScheme';
+export { buildThemes, statusBarStyleOf } from './themes';
+export type {
+  AppThemes,
+  DashboardBarValues,
+  StatusBarStyle,
+  ThemeValues,
+  TopBarStyle,
+} from './themes';
+export { cssColor, topBarColors } from './colorScheme';
 export type { ColorScheme } from './colorScheme';
-export { appPrimaryTextTheme, appTextTheme, textRoles } from './textTheme';
-export type { RoleStyle, TextRole, TextTheme } from './textTheme';
+export { textRoles } from './textTheme';
+export type { RoleStyle, TextColors, TextRole, TextTheme } from './textTheme';
 export { fontStack, fontStyle, iconFontPackage } from './fonts';
 export type { BaseTextStyle, FontFamilyName, FontTextStyle } from './fonts';
 export { MaterialGlyph, materialGlyph, materialIcons } from './materialGlyphs';

@@ -30,36 +30,40 @@ export interface RoleStyle {
 
 export type TextTheme = { readonly [R in TextRole]: RoleStyle };
 
-const white = 0xffffffff;
-const black = 0xff000000;
-const cyan = 0xff00ffff;
+/** The colour of each role of a text theme. */
+export type TextColors = { readonly [R in TextRole]: Argb };
 
-const role = (fontSize: number, color: Argb): RoleStyle =>
-  Object.freeze({ fontFamily: 'Roboto', fontSize, fontWeight: 300, fontStyle: 'normal', color });
+/** The sizes of the Material type scale, by role. */
+const sizes: { readonly [R in TextRole]: number } = {
+  h1: 96,
+  h2: 60,
+  h3: 48,
+  h4: 34,
+  h5: 24,
+  h6: 20,
+  subtitle1: 16,
+  subtitle2: 14,
+  body1: 16,
+  body2: 14,
+  caption: 12,
+  button: 14,
+  overline: 10,
+};
 
-function buildTextTheme(): TextTheme {
-  return Object.freeze({
-    h1: role(96, white),
-    h2: role(60, white),
-    h3: role(48, white),
-    h4: role(34, white),
-    h5: role(24, black),
-    h6: role(20, white),
-    subtitle1: role(16, cyan),
-    subtitle2: role(14, white),
-    body1: role(16, white),
-    body2: role(14, white),
-    caption: role(12, white),
-    button: role(14, white),
-    overline: role(10, white),
-  });
+/** The 13 roles, all "Roboto" weight 300, in the type scale's sizes and the given colours. */
+export function textTheme(colors: TextColors): TextTheme {
+  const out = {} as Record<TextRole, RoleStyle>;
+  for (const r of textRoles) {
+    out[r] = Object.freeze({
+      fontFamily: 'Roboto',
+      fontSize: sizes[r],
+      fontWeight: 300,
+      fontStyle: 'normal',
+      color: colors[r],
+    });
+  }
+  return Object.freeze(out);
 }
-
-/** The app theme's text theme. */
-export const appTextTheme: TextTheme = buildTextTheme();
-
-/** The primary text theme: the same sizes and colours, built a second time. */
-export const appPrimaryTextTheme: TextTheme = buildTextTheme();
 
 /** Every role recoloured (display and body roles alike). */
 export function recolored(theme: TextTheme, color: Argb): TextTheme {

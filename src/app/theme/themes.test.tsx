@@ -5,134 +5,135 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import { frozen, valueEquals } from '../../lib/valueEquals';
-import {
-  activityTheme,
-  appTheme,
-  cssColor,
-  dashboardTheme,
-  FontAwesomeGlyph,
-  MaterialGlyph,
-  textRoles,
-  topBarColors,
-  darkScheme,
-} from '.';
+import { buildThemes, cssColor, FontAwesomeGlyph, MaterialGlyph, textRoles, topBarColors } from '.';
+import { testThemeValues } from './testThemes';
+
+const values = testThemeValues;
+const { scheme: darkScheme, textColors } = values;
+const themes = buildThemes(values);
+const all = [themes.app, themes.activity, themes.dashboard];
 
 describe('the colour scheme in the themes', () => {
-  const cases: [string, (t: typeof appTheme) => string, string][] = [
-    ['primary', (t) => t.palette.primary.main, '#44CB60'],
-    ['primary variant', (t) => t.palette.primary.dark, '#39AD51'],
-    ['on primary', (t) => t.palette.primary.contrastText, '#000000'],
-    ['secondary', (t) => t.palette.secondary.main, '#9CB1F4'],
-    ['secondary variant', (t) => t.palette.secondary.dark, '#7281B5'],
-    ['on secondary', (t) => t.palette.secondary.contrastText, '#000000'],
-    ['error', (t) => t.palette.error.main, '#CF6679'],
-    ['on error', (t) => t.palette.error.contrastText, '#000000'],
-    ['scaffold background', (t) => t.palette.background.default, '#0F1010'],
-    ['on background', (t) => t.palette.text.primary, '#FFFFFF'],
-    ['divider: on surface at 0.12', (t) => t.palette.divider, 'rgba(255, 255, 255, 0.12)'],
-    ['primary container', (t) => cssColor(t.colorScheme.primaryContainer), '#39AD51'],
-    ['secondary container', (t) => cssColor(t.colorScheme.secondaryContainer), '#7281B5'],
+  const cases: [string, (t: (typeof all)[number]) => string, string][] = [
+    ['primary', (t) => t.palette.primary.main, '#102030'],
+    ['primary variant', (t) => t.palette.primary.dark, '#112131'],
+    ['on primary', (t) => t.palette.primary.contrastText, '#122232'],
+    ['secondary', (t) => t.palette.secondary.main, '#132333'],
+    ['secondary variant', (t) => t.palette.secondary.dark, '#142434'],
+    ['on secondary', (t) => t.palette.secondary.contrastText, '#152535'],
+    ['error', (t) => t.palette.error.main, '#162636'],
+    ['on error', (t) => t.palette.error.contrastText, '#172737'],
+    ['scaffold background', (t) => t.palette.background.default, '#182838'],
+    ['on background', (t) => t.palette.text.primary, '#F0E0D0'],
+    ['divider: on surface at 0.12', (t) => t.palette.divider, 'rgba(224, 208, 192, 0.12)'],
+    ['primary container', (t) => cssColor(t.colorScheme.primaryContainer), '#1A2A3A'],
+    ['secondary container', (t) => cssColor(t.colorScheme.secondaryContainer), '#1B2B3B'],
   ];
   it.each(cases)('%s', (_role, read, expected) => {
-    for (const theme of [appTheme, activityTheme, dashboardTheme]) {
+    for (const theme of all) {
       expect(theme.palette.mode).toBe('dark');
       expect(read(theme)).toBe(expected);
     }
   });
 
   it('gives the activity themes the background as canvas, the app theme the surface', () => {
-    expect(appTheme.palette.background.paper).toBe('#45443E');
-    expect(activityTheme.palette.background.paper).toBe('#0F1010');
-    expect(dashboardTheme.palette.background.paper).toBe('#0F1010');
+    expect(themes.app.palette.background.paper).toBe('#192939');
+    expect(themes.activity.palette.background.paper).toBe('#182838');
+    expect(themes.dashboard.palette.background.paper).toBe('#182838');
   });
 
   it('takes the top-bar colours by the scheme brightness', () => {
-    expect(topBarColors(darkScheme)).toEqual({ background: 0xff45443e, foreground: 0xffffffff });
-    expect(topBarColors({ ...darkScheme, brightness: 'light' })).toEqual({
-      background: 0xff44cb60,
-      foreground: 0xff000000,
-    });
-    expect(activityTheme.topBar.background).toBe('#45443E');
-    expect(activityTheme.topBar.foreground).toBe('#FFFFFF');
+    expect(topBarColors(darkScheme)).toEqual({ background: 0xff192939, foreground: 0xffe0d0c0 });
+    expect(themes.activity.topBar).toMatchObject({ background: '#192939', foreground: '#E0D0C0' });
+    const light = buildThemes({ ...values, scheme: { ...darkScheme, brightness: 'light' } });
+    expect(light.activity.palette.mode).toBe('light');
+    expect(light.activity.topBar).toMatchObject({ background: '#102030', foreground: '#122232' });
+    expect(light.app.topBar).toMatchObject({ background: '#102030', foreground: '#122232' });
   });
 });
 
 describe('the type scale', () => {
-  // role, size, colour in the app theme
-  const roles: [string, number, string][] = [
-    ['h1', 96, '#FFFFFF'],
-    ['h2', 60, '#FFFFFF'],
-    ['h3', 48, '#FFFFFF'],
-    ['h4', 34, '#FFFFFF'],
-    ['h5', 24, '#000000'],
-    ['h6', 20, '#FFFFFF'],
-    ['subtitle1', 16, '#00FFFF'],
-    ['subtitle2', 14, '#FFFFFF'],
-    ['body1', 16, '#FFFFFF'],
-    ['body2', 14, '#FFFFFF'],
-    ['caption', 12, '#FFFFFF'],
-    ['button', 14, '#FFFFFF'],
-    ['overline', 10, '#FFFFFF'],
+  const sizes: [string, number][] = [
+    ['h1', 96],
+    ['h2', 60],
+    ['h3', 48],
+    ['h4', 34],
+    ['h5', 24],
+    ['h6', 20],
+    ['subtitle1', 16],
+    ['subtitle2', 14],
+    ['body1', 16],
+    ['body2', 14],
+    ['caption', 12],
+    ['button', 14],
+    ['overline', 10],
   ];
 
   it('has exactly the 13 roles', () => {
-    expect(textRoles).toEqual(roles.map((r) => r[0]));
+    expect(textRoles).toEqual(sizes.map((r) => r[0]));
   });
 
-  it.each(roles)('%s: Roboto 300, size %i, %s in the app theme', (role, size, color) => {
+  it.each(sizes)('%s: Roboto 300, size %i, in its own colour in the app theme', (role, size) => {
     const name = role as (typeof textRoles)[number];
-    const style = appTheme.typography[name];
+    const style = themes.app.typography[name];
     expect(style.fontFamily).toMatch(/^"Roboto", /);
     expect(style.fontWeight).toBe(300);
     expect(style.fontStyle).toBe('normal');
     expect(style.fontSize).toBe(size);
-    expect(style.color).toBe(color);
-    expect(appTheme.primaryTextTheme[name]).toEqual(appTheme.textTheme[name]);
-    expect(appTheme.primaryTextTheme[name]).not.toBe(appTheme.textTheme[name]);
+    expect(style.color).toBe(cssColor(textColors[name]));
+    expect(themes.app.primaryTextTheme[name]).toEqual(themes.app.textTheme[name]);
+    expect(themes.app.primaryTextTheme[name]).not.toBe(themes.app.textTheme[name]);
   });
 
-  it.each(roles)('%s: size %i kept, recoloured white in the activity themes', (role, size) => {
-    const name = role as (typeof textRoles)[number];
-    for (const theme of [activityTheme, dashboardTheme]) {
-      expect(theme.typography[name].fontSize).toBe(size);
-      expect(theme.typography[name].fontWeight).toBe(300);
-      expect(theme.typography[name].color).toBe('#FFFFFF');
-      expect(theme.primaryTextTheme[name].color).toBe(0xffffffff);
-    }
-  });
+  it.each(sizes)(
+    '%s: size %i kept, recoloured on-background in the activity themes',
+    (role, size) => {
+      const name = role as (typeof textRoles)[number];
+      for (const theme of [themes.activity, themes.dashboard]) {
+        expect(theme.typography[name].fontSize).toBe(size);
+        expect(theme.typography[name].fontWeight).toBe(300);
+        expect(theme.typography[name].color).toBe('#F0E0D0');
+        expect(theme.primaryTextTheme[name].color).toBe(0xfff0e0d0);
+      }
+    },
+  );
 });
 
 describe('the dashboard top bar', () => {
-  it('is transparent with white 34-pixel icons and a bold Lato title', () => {
-    const bar = dashboardTheme.topBar;
+  it('takes the bar values: colours, icon size and opacity, title and status bar', () => {
+    const bar = themes.dashboard.topBar;
     expect(bar.background).toBe('rgba(37, 154, 255, 0)');
-    expect(bar.foreground).toBe('#FFFFFF');
+    expect(bar.foreground).toBe('#FEFDFC');
     expect([bar.iconSize, bar.iconOpacity, bar.actionsIconSize, bar.actionsIconOpacity]).toEqual([
-      34, 1, 34, 1,
+      30, 0.8, 30, 0.8,
     ]);
-    expect(bar.titleStyle).toMatchObject({ fontSize: 20, fontWeight: 700, color: '#FFFFFF' });
+    expect(bar.titleStyle).toMatchObject({ fontSize: 19, fontWeight: 700, color: '#FAFAFA' });
     expect(bar.titleStyle?.fontFamily).toMatch(/^"Lato", /);
     expect(bar.statusBar).toEqual({
-      color: '#000000',
+      color: '#010203',
       iconBrightness: 'light',
       brightness: 'dark',
     });
-    expect(activityTheme.topBar.statusBar).toBeNull();
+    expect(themes.activity.topBar.statusBar).toBeNull();
+    expect(
+      buildThemes({ ...values, dashboardBar: { ...values.dashboardBar, statusBar: null } })
+        .dashboard.topBar.statusBar,
+    ).toBeNull();
   });
 
   it('styles a toolkit top bar drawn under the theme', () => {
     render(
-      <ThemeProvider theme={dashboardTheme}>
+      <ThemeProvider theme={themes.dashboard}>
         <AppBar data-testid="bar">
           <Toolbar>
-            <Typography>Glimmora</Typography>
+            <Typography>Title</Typography>
           </Toolbar>
         </AppBar>
       </ThemeProvider>,
     );
     const bar = getComputedStyle(screen.getByTestId('bar'));
     expect(bar.backgroundColor).toBe('rgba(37, 154, 255, 0)');
-    const title = getComputedStyle(screen.getByText('Glimmora'));
+    const title = getComputedStyle(screen.getByText('Title'));
     expect(title.fontFamily).toMatch(/^"?Lato"?, /);
     expect(title.fontWeight).toBe('700');
   });
@@ -140,14 +141,14 @@ describe('the dashboard top bar', () => {
 
 describe('themes as configuration values', () => {
   it('survive being placed in a deep-frozen record and compare by identity', () => {
-    const record = frozen({ theme: activityTheme });
-    expect(record.theme).toBe(activityTheme);
+    const record = frozen({ theme: themes.activity });
+    expect(record.theme).toBe(themes.activity);
     expect(
-      Object.isFrozen((activityTheme as unknown as { internal_cache: object }).internal_cache),
+      Object.isFrozen((themes.activity as unknown as { internal_cache: object }).internal_cache),
     ).toBe(false);
-    expect(valueEquals({ t: activityTheme }, { t: activityTheme })).toBe(true);
-    expect(valueEquals({ t: activityTheme }, { t: dashboardTheme })).toBe(false);
-    expect(String(activityTheme)).toBe('[ThemeConfig]');
+    expect(valueEquals({ t: themes.activity }, { t: themes.activity })).toBe(true);
+    expect(valueEquals({ t: themes.activity }, { t: themes.dashboard })).toBe(false);
+    expect(String(themes.activity)).toBe('[ThemeConfig]');
   });
 });
 

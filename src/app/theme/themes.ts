@@ -3,16 +3,10 @@ import {
   type ThemeOptions,
   type TypographyVariantsOptions,
 } from '@mui/material/styles';
-import type { ThemeConfig } from '../config';
-import { cssColor, darkScheme, topBarColors, type ColorScheme } from './colorScheme';
-import { fontStack, type FontTextStyle } from './fonts';
-import {
-  appPrimaryTextTheme,
-  appTextTheme,
-  recolored,
-  textRoles,
-  type TextTheme,
-} from './textTheme';
+import type { Argb, ThemeConfig } from '../config';
+import { cssColor, topBarColors, type ColorScheme } from './colorScheme';
+import { fontStack, type FontFamilyName, type FontTextStyle } from './fonts';
+import { recolored, textRoles, textTheme, type TextColors, type TextTheme } from './textTheme';
 
 /** How the status bar is drawn while a screen of the theme is shown. */
 export interface StatusBarStyle {
@@ -188,46 +182,84 @@ export function statusBarStyleOf(
   );
 }
 
-/** The app-wide theme: the dark scheme and the app's text themes. */
-export const appTheme: ThemeConfig = schemeTheme(
-  darkScheme,
-  darkScheme.surface,
-  appTextTheme,
-  appPrimaryTextTheme,
-  plainTopBar(darkScheme),
-);
+/** The dashboard's own top bar, drawn over its picture, and the status bar above it. */
+export interface DashboardBarValues {
+  readonly background: Argb;
+  readonly foreground: Argb;
+  /** Size and opacity of the leading icon and of the action icons alike. */
+  readonly iconSize: number;
+  readonly iconOpacity: number;
+  readonly title: {
+    readonly fontFamily: FontFamilyName;
+    readonly fontSize: number;
+    readonly fontWeight: number;
+    readonly color: Argb;
+  };
+  readonly statusBar: {
+    readonly color: Argb;
+    readonly iconBrightness: 'light' | 'dark';
+    readonly brightness: 'light' | 'dark';
+  } | null;
+}
+
+/** An app's theme values, from which its three themes are built. */
+export interface ThemeValues {
+  readonly scheme: ColorScheme;
+  /** The colour of each text role of the app theme. */
+  readonly textColors: TextColors;
+  readonly dashboardBar: DashboardBarValues;
+}
+
+export interface AppThemes {
+  /** The app-wide theme: the scheme, the surface as canvas, the app's text colours. */
+  readonly app: ThemeConfig;
+  /** The content activities' theme. */
+  readonly activity: ThemeConfig;
+  /** The dashboard's theme. */
+  readonly dashboard: ThemeConfig;
+}
 
 /**
- * The content activities' theme: the scheme's background for scaffold and canvas and every
- * text role in the on-background colour.
+ * An app's three themes from its values: the content activities take the scheme's background
+ * for scaffold and canvas and every text role in the on-background colour; the dashboard's is
+ * the activity theme under its own top bar.
  */
-export const activityTheme: ThemeConfig = schemeTheme(
-  darkScheme,
-  darkScheme.background,
-  recolored(appTextTheme, darkScheme.onBackground),
-  recolored(appPrimaryTextTheme, darkScheme.onBackground),
-  plainTopBar(darkScheme),
-);
-
-/** The dashboard's theme: the activity theme under a transparent top bar. */
-export const dashboardTheme: ThemeConfig = schemeTheme(
-  darkScheme,
-  darkScheme.background,
-  activityTheme.textTheme,
-  activityTheme.primaryTextTheme,
-  {
-    background: cssColor(0x00259aff),
-    foreground: cssColor(0xffffffff),
-    iconSize: 34,
-    iconOpacity: 1,
-    actionsIconSize: 34,
-    actionsIconOpacity: 1,
-    titleStyle: {
-      fontFamily: fontStack('Lato'),
-      fontSize: 20,
-      fontWeight: 700,
-      color: cssColor(0xffffffff),
+export function buildThemes({ scheme, textColors, dashboardBar: bar }: ThemeValues): AppThemes {
+  const app = schemeTheme(
+    scheme,
+    scheme.surface,
+    textTheme(textColors),
+    // The primary text theme: the same sizes and colours, built a second time.
+    textTheme(textColors),
+    plainTopBar(scheme),
+  );
+  const activity = schemeTheme(
+    scheme,
+    scheme.background,
+    recolored(app.textTheme, scheme.onBackground),
+    recolored(app.primaryTextTheme, scheme.onBackground),
+    plainTopBar(scheme),
+  );
+  const dashboard = schemeTheme(
+    scheme,
+    scheme.background,
+    activity.textTheme,
+    activity.primaryTextTheme,
+    {
+      background: cssColor(bar.background),
+      foreground: cssColor(bar.foreground),
+      iconSize: bar.iconSize,
+      iconOpacity: bar.iconOpacity,
+      actionsIconSize: bar.iconSize,
+      actionsIconOpacity: bar.iconOpacity,
+      titleStyle: {
+        fontFamily: fontStack(bar.title.fontFamily),
+        fontSize: bar.title.fontSize,
+        fontWeight: bar.title.fontWeight,
+        color: cssColor(bar.title.color),
+      },
+      statusBar: bar.statusBar && { ...bar.statusBar, color: cssColor(bar.statusBar.color) },
     },
-    statusBar: { color: cssColor(0xff000000), iconBrightness: 'light', brightness: 'dark' },
-  },
-);
+  );
+  return Object.freeze({ app, activity, dashboard });
+}

@@ -86,7 +86,9 @@ export function ActivityTopBar(props: ActivityTopBarProps) {
           variant="h6"
           component="h1"
           noWrap
-          sx={{ flex: 1, ml: leading === 'none' ? '16px' : '20px', mr: '8px' }}
+          // The bar's foreground, as its icons have it: the text theme's colour of the role
+          // need not stand out against the bar.
+          sx={{ flex: 1, ml: leading === 'none' ? '16px' : '20px', mr: '8px', color: 'inherit' }}
         >
           {title}
         </Typography>

@@ -1,4 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
+import settings from 'virtual:app-settings';
 import type { TickerStartMessage } from '../../platform';
 import { createTestPlatform } from '../../platform/testing/testPlatform';
 import { runTicker } from '../../platform/worker/tickerRoutine';
@@ -31,7 +32,8 @@ it('asks nothing before the first period ends, then shows the sample banner on n
     platform,
     setInterstitialFreePaths: (p) => freePaths.push(p),
   });
-  vi.advanceTimersByTime(299_999);
+  // The chosen app's period, compiled in.
+  vi.advanceTimersByTime(settings.promoRefreshSeconds * 1000 - 1);
   await settle();
   expect(platform.preferences.values.has('gamification_uuid')).toBe(false);
   vi.advanceTimersByTime(1);

@@ -1,14 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, BrowserContext, Frame, Route } from 'playwright-core';
 import { openPage, type AppPage } from '../browser';
-import {
-  baseMethods,
-  readSyncedShell,
-  root,
-  type PhonePlatform,
-  type PluginHeader,
-} from './syncedShell';
+import { config, settings } from '../chosenApp';
+import { baseMethods, readSyncedShell, type PhonePlatform, type PluginHeader } from './syncedShell';
 
 /*
  * The phone profile of the browser tests: the built app runs as the Android or iOS shell
@@ -155,12 +148,8 @@ export interface PhonePage extends AppPage {
   phone: Phone;
 }
 
-const pingService = 'https://ping.glimmora.test';
-const packageName = (
-  JSON.parse(readFileSync(join(root, 'config/glimmora/settings.json'), 'utf8')) as {
-    packageName: string;
-  }
-).packageName;
+const pingService = config.ping.serviceUrl;
+const { packageName } = settings;
 
 /** What the native side answers where the test gives no answer of its own. */
 function defaultAnswers(platform: PhonePlatform, prefs: Map<string, string>) {
@@ -196,7 +185,7 @@ function defaultAnswers(platform: PhonePlatform, prefs: Map<string, string>) {
           },
     'Device.getLanguageCode': () => ({ value: 'en' }),
     'Device.getLanguageTag': () => ({ value: 'en-US' }),
-    'App.getInfo': () => ({ name: 'Glimmora', id: packageName, build: '1', version: '1.0' }),
+    'App.getInfo': () => ({ name: config.title, id: packageName, build: '1', version: '1.0' }),
     'App.getState': () => ({ isActive: true }),
     'App.getLaunchUrl': () => ({}),
     'Network.getStatus': () => ({ connected: true, connectionType: 'wifi' }),

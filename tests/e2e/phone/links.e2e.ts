@@ -2,18 +2,12 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { titles } from '../../../config/glimmora/texts';
 import { appUrl, fixtureUrl, launchBrowser, resetFixtures, setFixture } from '../browser';
+import { fixtureFeedActivity, linkCard, settings } from '../chosenApp';
 import { openPhonePage, type Phone } from './fakeShell';
 
-const settings = JSON.parse(
-  readFileSync(resolve(import.meta.dirname, '../settings.e2e.json'), 'utf8'),
-) as Record<string, string>;
-const packageName = (
-  JSON.parse(
-    readFileSync(resolve(import.meta.dirname, '../../../config/glimmora/settings.json'), 'utf8'),
-  ) as { packageName: string }
-).packageName;
+const { packageName } = settings;
+const feedTitle = fixtureFeedActivity().title;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -34,7 +28,7 @@ const feedText = () =>
 
 async function openFeed(page: Page) {
   await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
-  await page.getByText(titles.feed, { exact: true }).last().click();
+  await page.locator('.MuiDrawer-paper').getByText(feedTitle, { exact: true }).click();
   await page.getByTestId('feed-list').locator('[role="listitem"]').first().waitFor();
 }
 
@@ -77,9 +71,9 @@ describe('outside links on a phone', () => {
     [
       'the link card',
       async (page) => {
-        await page.locator('[data-tile-key]', { hasText: 'Rate this useful app' }).click();
+        await page.locator('[data-tile-key]', { hasText: linkCard().title }).click();
       },
-      () => settings.storePageUrl,
+      () => linkCard().url,
     ],
   ])('%s reaches the launcher with its address', async (_, tap, address) => {
     const { page, context, errors, phone } = await openPhonePage(browser);
@@ -95,12 +89,12 @@ describe('outside links on a phone', () => {
     await setFixture('/feed.xml', {
       body: feedText()
         .replace(/<link>[^<]*water\.html<\/link>/, '<link>javascript:alert(document.domain)</link>')
-        .replace(/<link>[^<]*walk\.html<\/link>/, '<link>https://elsewhere.glimmora.test/</link>'),
+        .replace(/<link>[^<]*walk\.html<\/link>/, '<link>https://elsewhere.apps.test/</link>'),
       contentType: 'application/xml; charset=utf-8',
     });
     const { page, context, phone } = await openPhonePage(browser);
     phone.answer('AppLauncher', 'canOpenUrl', ({ url }) => ({
-      value: url !== 'https://elsewhere.glimmora.test/',
+      value: url !== 'https://elsewhere.apps.test/',
     }));
     const dialogs: string[] = [];
     page.on('dialog', (d) => {
@@ -113,7 +107,7 @@ describe('outside links on a phone', () => {
     await page.getByRole('button', { name: 'Walk after dinner' }).click();
     await phone.waitForCall('AppLauncher', 'canOpenUrl');
     await page.evaluate(() => new Promise((done) => setTimeout(done, 200)));
-    expect(launcher(phone)).toEqual({ asked: ['https://elsewhere.glimmora.test/'], opened: [] });
+    expect(launcher(phone)).toEqual({ asked: ['https://elsewhere.apps.test/'], opened: [] });
     expect(dialogs).toEqual([]);
     await context.close();
   });

@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { titles } from '../../../config/glimmora/texts';
 import { appUrl, fixtureUrl, launchBrowser, resetFixtures, setFixture } from '../browser';
+import { fixtureFeedActivity } from '../chosenApp';
 import { openPhonePage, type NativeCall, type Phone, type PhonePlatform } from './fakeShell';
 
 let browser: Browser;
@@ -44,7 +44,10 @@ describe('requests on a phone', () => {
     // The refusal is logged; what follows must not be.
     const logged = errors.length;
     await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
-    await page.getByText(titles.feed, { exact: true }).last().click();
+    await page
+      .locator('.MuiDrawer-paper')
+      .getByText(fixtureFeedActivity().title, { exact: true })
+      .click();
     const cards = page.getByTestId('feed-list').locator('[role="listitem"] h6');
     await expect.poll(() => cards.count()).toBe(4);
     expect(requests(phone, (u) => u.href === fixtureUrl('/feed.xml'))).toHaveLength(1);

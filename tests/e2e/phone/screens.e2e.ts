@@ -1,8 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { titles } from '../../../config/glimmora/texts';
-import { cssColor, darkScheme, topBarColors } from '../../../src/app/theme/colorScheme';
+import type { ThemeConfig } from '../../../src/app/config';
+import { statusBarStyleOf } from '../../../src/app/theme';
+import { androidColor } from '../../../src/platform/statusBar/native';
 import { appUrl, launchBrowser } from '../browser';
+import { config, firstOf, fixtureFeedActivity, start } from '../chosenApp';
 import { openPhonePage, PluginError, type Phone, type PhonePlatform } from './fakeShell';
 
 let browser: Browser;
@@ -23,19 +25,25 @@ describe.each<PhonePlatform>(['android', 'ios'])('the status bar on %s', (platfo
     color: phone.calls('StatusBar', 'setBackgroundColor').at(-1)?.options.color,
   });
 
+  /** What the shell is told for a screen of `theme`. */
+  const told = (theme: ThemeConfig | null) => {
+    const style = statusBarStyleOf(theme ?? config.theme)!;
+    return {
+      style: style.iconBrightness === 'light' ? 'DARK' : 'LIGHT',
+      color: platform === 'android' ? androidColor(style.color) : undefined,
+    };
+  };
+
   it("follows the screen on top: the dashboard's own style, the top bar's colour elsewhere", async () => {
     const { page, context, errors, phone } = await openPhonePage(browser, { platform });
-    const android = platform === 'android';
-    const dashboard = { style: 'DARK', color: android ? '#000000' : undefined };
+    const dashboard = told(start.theme);
+    const feed = fixtureFeedActivity();
     await page.goto(appUrl());
     await expect.poll(() => bar(phone)).toEqual(dashboard);
     await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
-    await page.getByText(titles.feed, { exact: true }).last().click();
-    await expect.poll(() => heading(page, titles.feed).isVisible()).toBe(true);
-    const plain = cssColor(topBarColors(darkScheme).background);
-    await expect
-      .poll(() => bar(phone))
-      .toEqual({ style: 'DARK', color: android ? plain : undefined });
+    await page.locator('.MuiDrawer-paper').getByText(feed.title, { exact: true }).click();
+    await expect.poll(() => heading(page, feed.title).isVisible()).toBe(true);
+    await expect.poll(() => bar(phone)).toEqual(told(feed.theme));
     await phone.fire('App', 'backButton', { canGoBack: false });
     await expect.poll(() => bar(phone)).toEqual(dashboard);
     expect(errors).toEqual([]);
@@ -44,6 +52,7 @@ describe.each<PhonePlatform>(['android', 'ios'])('the status bar on %s', (platfo
 });
 
 describe.each<PhonePlatform>(['android', 'ios'])('sharing the e-book on %s', (platform) => {
+  const reader = firstOf('pdf_reader_activity');
   // Both platforms' share plugins reject a closed sheet with the same message.
   it.each([
     ['a sheet closed without sharing is no failure', 'Share canceled', false],
@@ -58,7 +67,11 @@ describe.each<PhonePlatform>(['android', 'ios'])('sharing the e-book on %s', (pl
       if (m.type() === 'debug') log.push(m.text());
     });
     await page.goto(appUrl());
-    await page.locator('[data-tile-key]').getByText(titles.ebook, { exact: true }).click();
+    await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+    await page.locator('.MuiDrawer-paper').getByText(reader.title, { exact: true }).click();
+    if (reader.documents.length > 1) {
+      await page.getByTestId('pdfListView').getByRole('button').first().click();
+    }
     await page.getByRole('button', { name: 'Share' }).first().click();
     const shared = await phone.waitForCall('Share', 'share');
     expect(shared.options).toMatchObject({ title: 'Shared PDF file', text: 'Sharing PDF file' });

@@ -1,28 +1,18 @@
-import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../../config/glimmora';
-import { titles } from '../../../config/glimmora/texts';
-import { loadSettings } from '../../../config/settingsPlugin';
 import { typeNameOf } from '../../../src/app/kinds';
 import { appUrl, launchBrowser } from '../browser';
+import { adPages, config, firstOf } from '../chosenApp';
 import { openPhonePage, type Phone, type PhoneOptions } from './fakeShell';
-import { root } from './syncedShell';
 
 // Push, analytics and ads as a phone runs them: OneSignal's own Cordova script and the
 // Firebase plugin as the synced shells carry them, and the vendor plugins that no package
 // provides declared by the test where it says so.
 
-const config = buildAppConfig(loadSettings(root, resolve(root, 'tests/e2e/settings.e2e.json')));
-const activityTitled = (title: string) => {
-  const entry = config.activities.find((e) => e.activity.title === title);
-  if (!entry) throw new Error(`no activity titled ${title}`);
-  return entry.activity;
-};
-const feed = config.activities.find((e) => e.activity.kind === 'rss_activity')!.activity;
-// Two custom pages on the dashboard's first screen, both with banner and interstitial placements.
-const pageA = activityTitled(titles.activity);
-const pageB = activityTitled(titles.complications);
+const feed = firstOf('rss_activity');
+// Two custom pages on the dashboard, both with banner and interstitial placements.
+const [pageA, pageB] = adPages();
+if (!pageA || !pageB) throw new Error('the dashboard needs two custom pages with ads');
 
 /** The analytics client's and the ad network's plugins, under their documented names. */
 const analyticsClientPlugin = {
@@ -171,7 +161,7 @@ describe('ads on android', () => {
   it('without an ad plugin keeps no banner room and asks for no interstitial', async () => {
     const { page, phone, context, errors } = await startPhone({ ads: true }, (p) =>
       p.answerHttp((r) =>
-        r.url.startsWith('https://ping.glimmora.test/')
+        r.url.startsWith(`${config.ping.serviceUrl}/`)
           ? { headers: { 'Content-Type': 'application/json' }, body: '{"isEnabled":true}' }
           : undefined,
       ),
@@ -193,7 +183,7 @@ describe('ads on android', () => {
       { ads: true, extraPlugins: [adNetworkPlugin] },
       (p) => {
         p.answerHttp((r) =>
-          r.url.startsWith('https://ping.glimmora.test/')
+          r.url.startsWith(`${config.ping.serviceUrl}/`)
             ? { headers: { 'Content-Type': 'application/json' }, body: '{"isEnabled":true}' }
             : undefined,
         );
