@@ -18,7 +18,8 @@ import {
   type TileCommon,
 } from '../../src/app/config';
 import { frozen } from '../../src/lib/valueEquals';
-import { iconFontPackage } from '../../src/app/theme';
+// By module, not through the theme's index: the first bundle takes none of the glyph views.
+import { iconFontPackage } from '../../src/app/theme/fonts';
 import type settingsFile from './settings.json';
 import { themes } from './theme';
 

@@ -1,4 +1,7 @@
-import { buildThemes, type ColorScheme, type TextColors } from '../../src/app/theme';
+// By module, not through the theme's index: the first bundle takes none of the glyph views.
+import type { ColorScheme } from '../../src/app/theme/colorScheme';
+import type { TextColors } from '../../src/app/theme/textTheme';
+import { buildThemes } from '../../src/app/theme/themes';
 
 /** Fernway's light colour scheme: dark ink on warm paper, a fern-green primary. */
 export const colorScheme: ColorScheme = Object.freeze({
