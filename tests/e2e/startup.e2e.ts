@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { titles } from '../../config/glimmora/texts';
 import { appUrl, launchBrowser, openPage } from './browser';
-import { config, start } from './chosenApp';
+import { config, start, tileActivities } from './chosenApp';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -94,7 +93,9 @@ describe('start screen drawn into the page', () => {
       await route.continue();
     });
     await page.goto(appUrl());
-    const drawnTile = page.locator('[data-start-tile]', { hasText: titles.tips });
+    // A custom page's tile: its screen, packaged with the app, heads itself with its title.
+    const tapped = tileActivities().find((a) => a.kind === 'web_view_activity')!;
+    const drawnTile = page.locator('[data-start-tile]', { hasText: tapped.title }).first();
     await drawnTile.waitFor({ state: 'visible' });
     const box = (await drawnTile.boundingBox())!;
     // The drawing is inert: the tap lands on the page, over the tile.
@@ -104,7 +105,7 @@ describe('start screen drawn into the page', () => {
     expect(await page.locator('[data-tile-key]').count()).toBe(0);
 
     release();
-    const heading = page.getByRole('heading', { level: 1, name: titles.tips, exact: true });
+    const heading = page.getByRole('heading', { level: 1, name: tapped.title, exact: true });
     await expect.poll(() => heading.isVisible()).toBe(true);
     await page.waitForTimeout(300);
     // The dashboard and the one screen the tap opened.
