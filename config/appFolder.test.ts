@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { chosenApp } from './appFolder.mjs';
 import { defineApp } from './appDefinition';
@@ -83,7 +83,7 @@ describe('the type check of an app’s configuration', () => {
         `export default defineApp({ buildAppConfig: () => ({ title: 5 }) });\n`,
     });
     const problems = await checkAppTypes(root, folder);
-    expect(problems).toContain(join(folder, 'index.ts').replace(root + '/', ''));
+    expect(problems).toContain(relative(root, join(folder, 'index.ts')));
     expect(problems).toMatch(/error TS\d+/);
   }, 60_000);
 });
