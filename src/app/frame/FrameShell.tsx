@@ -154,7 +154,10 @@ function FrameBody({ config, children }: FrameShellProps) {
   );
 }
 
-/** The banner at the frame's foot; it is the live app's own, so a drawn start screen keeps its place empty. */
+/**
+ * The banner at the frame's foot. It is the live app's own: a drawn start screen keeps its
+ * place empty.
+ */
 function FrameBanner({ config }: { config: ActivityConfig }) {
   const services = useAppServices();
   const drawing = useStartScreenDrawing();

@@ -5,12 +5,7 @@ import app from 'virtual:app-config';
 import settings from 'virtual:app-settings';
 import type { ActivityConfig } from '../config';
 import { ActivitySearch } from './activitySearch';
-import {
-  SearchResultsHolder,
-  type SearchResult,
-  type SearchSource,
-  type SearchState,
-} from '.';
+import { SearchResultsHolder, type SearchResult, type SearchSource, type SearchState } from '.';
 import SearchResultsView from './SearchResultsView';
 
 const facts = customPage('custompage_1', 'Basic facts', ['causes', 'symptoms', 'complications']);
