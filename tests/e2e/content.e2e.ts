@@ -217,7 +217,7 @@ describe('content screens', () => {
   it.each([
     [860, 'at the foot of a tall screen'],
     [420, 'reached by scrolling on a short one'],
-  ])('puts the about page links %s (height %i)', async (height) => {
+  ])('at height %i, puts the about page links %s', async (height) => {
     const app = await openPage(browser, { height });
     const { page, context } = app;
     await page.goto(appUrl());
