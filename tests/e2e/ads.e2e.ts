@@ -63,8 +63,6 @@ async function firstMoveLoadsAnAd(page: Page, debug: string[]) {
   await expect.poll(() => testBanners(page).count()).toBe(0);
 }
 
-// Needs the app root, the dashboard and the entry wiring startServices and its banner slot;
-// passes on such a merge. Enable it (describe) once the entry is wired.
 describe('ads and ping in the browser', () => {
   it('pings the https service at start with the first-ping query', async () => {
     const { pings, context, startedAt, errors } = await openApp({ isEnabled: true });
