@@ -194,3 +194,67 @@ describe('shell', () => {
     await context.close();
   });
 });
+
+describe('top bar buttons while their tooltips arrive', () => {
+  const tooltipCode = /\/assets\/Tooltip-[^/]*\.js$/;
+
+  /** The live start screen, with the tooltips' code held back until `arrive` lets it through. */
+  async function withTooltipsHeld() {
+    const app = await openPage(browser);
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    let loaded = () => {};
+    const arrived = new Promise<void>((done) => (loaded = done));
+    await app.page.route(tooltipCode, async (route) => {
+      await held;
+      await route.continue();
+    });
+    app.page.on('requestfinished', (request) => {
+      if (tooltipCode.test(request.url())) loaded();
+    });
+    await app.page.goto(appUrl());
+    const menu = app.page.getByRole('button', { name: 'Open navigation menu' });
+    await menu.waitFor();
+    const arrive = async () => {
+      release();
+      await arrived;
+      // Time for the code to run and for the tooltips to be ready.
+      await app.page.waitForTimeout(300);
+    };
+    return { ...app, menu, arrive };
+  }
+
+  it('carries out a tap that was down on the menu button as its tooltip arrived', async () => {
+    const { page, context, errors, menu, arrive } = await withTooltipsHeld();
+    const box = (await menu.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await arrive();
+    await page.mouse.up();
+    await expect.poll(() => page.getByRole('presentation').isVisible()).toBe(true);
+    await page.goBack();
+    await expect.poll(() => page.getByRole('presentation').count()).toBe(0);
+    // The tooltip came once the press was over.
+    await menu.hover();
+    await expect
+      .poll(() => page.getByRole('tooltip', { name: 'Open navigation menu' }).isVisible())
+      .toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the focus on the menu button as its tooltip arrives', async () => {
+    const { page, context, errors, menu, arrive } = await withTooltipsHeld();
+    await menu.focus();
+    await arrive();
+    await menu.hover();
+    await expect
+      .poll(() => page.getByRole('tooltip', { name: 'Open navigation menu' }).isVisible())
+      .toBe(true);
+    expect(await menu.evaluate((button) => button === document.activeElement)).toBe(true);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.getByRole('presentation').isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
