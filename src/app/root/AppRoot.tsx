@@ -135,7 +135,9 @@ export function AppRoot({
   // Before the first frame of the live root: taking a drawn start screen over, that frame is
   // already the live one.
   useLayoutEffect(() => {
-    void loadRouteFailureView().catch(() => {});
+    // The failure view's code is there before a screen can fail to load, but it does not hold
+    // up the first live frame.
+    platform.clock.afterNextFrame(() => void loadRouteFailureView().catch(() => {}));
     document.documentElement.lang = 'en-US';
     document.title = config.title;
     const detachHistory = browserHistory ? attachBrowserHistory(navigator) : () => {};

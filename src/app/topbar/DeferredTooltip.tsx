@@ -10,14 +10,19 @@ import {
   type Ref,
 } from 'react';
 import { flushSync } from 'react-dom';
+import type { Clock } from '../../platform/clock';
+import { useAppServices } from '../appServices';
 
 let Loaded: ComponentType<TooltipProps> | null = null;
 let loading: Promise<void> | null = null;
 
-function loadTooltip(): Promise<void> {
-  return (loading ??= import('@mui/material/Tooltip').then((m) => {
-    Loaded = m.default;
-  }));
+/** Loads the tooltips' code once the next frame is drawn: none of it is needed for that frame. */
+function loadTooltip(clock: Clock): Promise<void> {
+  return (loading ??= new Promise<void>((drawn) => clock.afterNextFrame(drawn))
+    .then(() => import('@mui/material/Tooltip'))
+    .then((m) => {
+      Loaded = m.default;
+    }));
 }
 
 /**
@@ -71,13 +76,14 @@ if (typeof document !== 'undefined') {
  * the tooltip arrives between presses, and a control that had the focus keeps it.
  */
 export function DeferredTooltip({ children, ...props }: TooltipProps) {
+  const { clock } = useAppServices().platform;
   const [ready, setReady] = useState(Loaded !== null);
   const control = useRef<HTMLElement | null>(null);
   const refocus = useRef(false);
   useEffect(() => {
     if (ready) return;
     let mounted = true;
-    void loadTooltip().then(() =>
+    void loadTooltip(clock).then(() =>
       whenNoPress(() => {
         if (!mounted) return;
         const focused = document.activeElement;
@@ -88,7 +94,7 @@ export function DeferredTooltip({ children, ...props }: TooltipProps) {
     return () => {
       mounted = false;
     };
-  }, [ready]);
+  }, [ready, clock]);
   useLayoutEffect(() => {
     if (!refocus.current) return;
     refocus.current = false;
