@@ -1,6 +1,7 @@
 import type { Plugin, ViteDevServer } from 'vite';
 import { AppFolderError, chosenApp, type ChosenApp } from './appFolder.mjs';
 import { checkAppTypes } from './appTypeCheck.mjs';
+import { escapeMarkup } from './escapeMarkup.mjs';
 import { withBuildTimeModule } from './buildTimeModule.ts';
 
 /** The placeholders of index.html (or any page) that take the app's page values. */
@@ -11,9 +12,6 @@ const placeholders = {
 } as const;
 
 type PageValues = typeof import('../src/appPage.ts').pageValues;
-
-const escapeHtml = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 function loadPageValues(root: string, server: ViteDevServer | undefined) {
   return withBuildTimeModule(
@@ -71,7 +69,7 @@ export function appConfigPlugin(root: string): Plugin {
           const values = await loadPageValues(root, context.server);
           let out = html;
           for (const [placeholder, field] of Object.entries(placeholders)) {
-            out = out.replaceAll(placeholder, escapeHtml(values[field]));
+            out = out.replaceAll(placeholder, escapeMarkup(values[field]));
           }
           return out;
         } catch (e) {

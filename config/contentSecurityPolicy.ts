@@ -23,6 +23,8 @@ const attributePattern = /\s*([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\
  */
 export function pageTags(html: string): PageTag[] {
   const tags: PageTag[] = [];
+  // Closing tags are found case-blind.
+  const lower = html.toLowerCase();
   let at = 0;
   while (at < html.length) {
     const open = html.indexOf('<', at);
@@ -51,7 +53,7 @@ export function pageTags(html: string): PageTag[] {
     at = close < 0 ? html.length : close + 1;
     let text = '';
     if (rawTextElements.has(name)) {
-      const end = html.toLowerCase().indexOf(`</${name}`, at);
+      const end = lower.indexOf(`</${name}`, at);
       text = html.slice(at, end < 0 ? html.length : end);
       at = end < 0 ? html.length : end;
     }

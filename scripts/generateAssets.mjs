@@ -7,6 +7,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, posix, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chosenApp, AppFolderError } from '../config/appFolder.mjs';
+import { escapeMarkup } from '../config/escapeMarkup.mjs';
 import { launchChromium } from './chromium.mjs';
 import { errorPages } from './assets/errorPages.mjs';
 import { motifs } from './assets/motifs.mjs';
@@ -27,9 +28,6 @@ function write(path, data) {
 
 /** A page's top picture also comes twice as wide (its file named "@2x"), for tablets. */
 const largePicture = (file) => file.replace(/\.jpg$/, '@2x.jpg');
-
-const escapeXml = (s) =>
-  s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 const colors = inputs.colors;
 
@@ -74,13 +72,13 @@ function pageHtml(page) {
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeXml(title)}</title>
+<title>${escapeMarkup(title)}</title>
 <style>${pageStyle}
 </style>
 </head>
 <body>
 ${hero ? `${heroImg(page)}\n` : ''}<main>
-<h1>${escapeXml(title)}</h1>
+<h1>${escapeMarkup(title)}</h1>
 ${body.trim()}
 </main>
 </body>
@@ -102,12 +100,12 @@ function feedXml(feed) {
     const link = `${feed.link}/${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`;
     const date = new Date(day - i * 86_400_000).toUTCString();
     return `    <item>
-      <title>${escapeXml(title)}</title>
+      <title>${escapeMarkup(title)}</title>
       <link>${link}</link>
       <guid isPermaLink="false">${feed.guid}-${n}</guid>
       <pubDate>${date}</pubDate>
-      <description>${escapeXml(text)}</description>
-      <content:encoded><![CDATA[<p><img src="${image}" alt="" width="640" height="360"></p><p>${escapeXml(text)}</p><p>${escapeXml(feed.closing)}</p>]]></content:encoded>
+      <description>${escapeMarkup(text)}</description>
+      <content:encoded><![CDATA[<p><img src="${image}" alt="" width="640" height="360"></p><p>${escapeMarkup(text)}</p><p>${escapeMarkup(feed.closing)}</p>]]></content:encoded>
       <enclosure url="${image}" type="image/jpeg" length="0"/>
       <media:content url="${image}" medium="image" type="image/jpeg" width="640" height="360"/>
     </item>`;
@@ -115,9 +113,9 @@ function feedXml(feed) {
   return `<?xml version="1.0" encoding="UTF-8"?>
 <rss version="2.0" xmlns:content="http://purl.org/rss/1.0/modules/content/" xmlns:media="http://search.yahoo.com/mrss/">
   <channel>
-    <title>${escapeXml(feed.title)}</title>
+    <title>${escapeMarkup(feed.title)}</title>
     <link>${feed.link}</link>
-    <description>${escapeXml(feed.description)}</description>
+    <description>${escapeMarkup(feed.description)}</description>
     <language>en</language>
     <lastBuildDate>${new Date(day).toUTCString()}</lastBuildDate>
 ${entries.join('\n')}
@@ -180,12 +178,12 @@ function bookHtml(book) {
   const body = book.chapters
     .map(
       (c, i) => `<section>
-  <h2><span>Chapter ${i + 1}</span>${escapeXml(c.title)}</h2>
-  ${c.paragraphs.map((p) => `<p>${escapeXml(p)}</p>`).join('\n  ')}
+  <h2><span>Chapter ${i + 1}</span>${escapeMarkup(c.title)}</h2>
+  ${c.paragraphs.map((p) => `<p>${escapeMarkup(p)}</p>`).join('\n  ')}
 </section>`,
     )
     .join('\n');
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeXml(book.title)}</title>
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeMarkup(book.title)}</title>
 <style>
   @page { size: A5; margin: 18mm 16mm; }
   body { font: 11.5pt/1.5 Georgia, "DejaVu Serif", serif; color: #1c1c1c; }
@@ -198,7 +196,7 @@ function bookHtml(book) {
   h2 span { display: block; font-size: 10pt; letter-spacing: 0.12em; text-transform: uppercase; color: ${colors.muted}; }
   p { text-align: justify; margin: 0 0 4mm; }
 </style></head><body>
-<div class="cover"><h1>${escapeXml(book.title)}</h1><p>${escapeXml(book.subtitle)}</p><p>${escapeXml(book.author)}</p></div>
+<div class="cover"><h1>${escapeMarkup(book.title)}</h1><p>${escapeMarkup(book.subtitle)}</p><p>${escapeMarkup(book.author)}</p></div>
 ${body}
 </body></html>`;
 }

@@ -11,11 +11,9 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { basename, dirname, join, relative } from 'node:path';
+import { escapeMarkup } from '../config/escapeMarkup.mjs';
 
 const javaRoots = ['android/app/src/main/java', 'android/app/src/androidTest/java'];
-
-const xmlText = (text) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** Replaces the one capture of every match of `pattern`; a file without one is not a shell's. */
 function replaceCaptures(file, text, pattern, value) {
@@ -46,7 +44,7 @@ export const identityEdits = {
       ['package_name', appId],
       ['custom_url_scheme', appId],
     ]) {
-      out = replaceCaptures(file, out, `(<string name="${name}">)([^<]*)(<)`, xmlText(value));
+      out = replaceCaptures(file, out, `(<string name="${name}">)([^<]*)(<)`, escapeMarkup(value));
     }
     return out;
   },
@@ -55,7 +53,7 @@ export const identityEdits = {
       file,
       text,
       /(<key>CFBundleDisplayName<\/key>\s*<string>)([^<]*)(<)/,
-      xmlText(appName),
+      escapeMarkup(appName),
     ),
   'ios/App/App.xcodeproj/project.pbxproj': (file, text, { appId }) =>
     replaceCaptures(file, text, /(PRODUCT_BUNDLE_IDENTIFIER = )([^;]*)(;)/, appId),

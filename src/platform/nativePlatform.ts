@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import type { PlatformPart } from './createPlatform';
 import { createNativeAds, createNativeTracking } from './ads/native';
 import { createWebTracking } from './ads/web';
@@ -15,7 +14,6 @@ import { createNativeRating } from './rating/native';
 import { createNativeShare } from './share/native';
 import { createNativeStatusBar } from './statusBar/native';
 import { createNativeWebView } from './webView/native';
-import { createFramedWebView } from './webView/web';
 
 /** A phone's facilities: the Capacitor plugins of the shell. */
 export function nativePart(): PlatformPart {
@@ -33,13 +31,10 @@ export function nativePart(): PlatformPart {
     analytics: createNativeAnalytics(),
     analyticsBackend: createNativeAnalyticsBackend(),
     ads: createNativeAds(),
-    tracking: Capacitor.getPlatform() === 'ios' ? createNativeTracking() : createWebTracking(),
+    tracking: device.platform === 'ios' ? createNativeTracking() : createWebTracking(),
     push: createNativePush(),
     rating: createNativeRating(device.platform, links),
     statusBar: createNativeStatusBar(device.platform),
-    webView:
-      device.platform === 'web'
-        ? createFramedWebView()
-        : createNativeWebView({ platform: device.platform }),
+    webView: createNativeWebView({ platform: device.platform }),
   };
 }

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { inject } from 'vitest';
-import { config } from './chosenApp';
+import { expect, inject } from 'vitest';
+import { config, tileTitles } from './chosenApp';
 import type { FixtureOverride } from './fixtureServer';
 
 export { launchChromium as launchBrowser } from '../../scripts/chromium.mjs';
@@ -99,6 +99,14 @@ export async function openPage(
   });
   page.on('pageerror', (e) => errors.push(String(e)));
   return { context, page, errors };
+}
+
+/** A fresh profile on the app's start screen, once all of its tiles are live. */
+export async function openDashboard(browser: Browser): Promise<AppPage> {
+  const app = await openPage(browser);
+  await app.page.goto(appUrl());
+  await expect.poll(() => app.page.locator('[data-tile-key]').count()).toBe(tileTitles().length);
+  return app;
 }
 
 /** The fixture server's address as the browser tests see it. */

@@ -1,6 +1,6 @@
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appUrl, launchBrowser, openPage, type AppPage } from './browser';
+import { appUrl, launchBrowser, openDashboard, openPage } from './browser';
 import {
   config,
   pageLinkingToActivity,
@@ -47,16 +47,9 @@ async function arrivesAt(page: Page, name: string) {
     .toBe(true);
 }
 
-async function openDashboard(): Promise<AppPage> {
-  const app = await openPage(browser);
-  await app.page.goto(appUrl());
-  await expect.poll(() => app.page.locator('[data-tile-key]').count()).toBe(tileCount);
-  return app;
-}
-
 describe('content screens', () => {
   it('shows the start dashboard’s tiles in configured order, in its columns', async () => {
-    const { page, context, errors } = await openDashboard();
+    const { page, context, errors } = await openDashboard(browser);
     const tiles = await page.locator('[data-tile-key]').allTextContents();
     expect(tiles).toEqual(tileTitles());
     const lefts = await page
@@ -69,7 +62,7 @@ describe('content screens', () => {
 
   it('opens a custom page from its tile; a scheme link in it opens another activity; back returns', async () => {
     const { from, link, to } = pageLinkingToActivity();
-    const { page, context } = await openDashboard();
+    const { page, context } = await openDashboard(browser);
     await tile(page, from.title).click();
     await expect.poll(() => heading(page, from.title).isVisible()).toBe(true);
     await pageOf(page, from.path).getByRole('link', { name: link.text }).click();
@@ -92,7 +85,7 @@ describe('content screens', () => {
 
   it('opens a packaged sub-page as a new screen, and a missing one as the error page', async () => {
     const { from, link, subPage, back } = pageWithSubPage();
-    const { page, context } = await openDashboard();
+    const { page, context } = await openDashboard(browser);
     await tile(page, from.title).click();
     const shown = pageOf(page, from.path);
     await shown.getByRole('link', { name: link.text }).click();
@@ -128,7 +121,7 @@ describe('content screens', () => {
     const shared = sharedKeyword();
     const expected = await searchResults(shared);
     const unique = await uniquelyFound();
-    const { page, context } = await openDashboard();
+    const { page, context } = await openDashboard(browser);
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await page.getByRole('textbox', { name: 'Search' }).fill(shared);
     const results = page.getByRole('list', { name: 'Search results' });
@@ -151,7 +144,7 @@ describe('content screens', () => {
   });
 
   it('shows the about page with its version line, and the terms in the in-app browser', async () => {
-    const { page, context } = await openDashboard();
+    const { page, context } = await openDashboard(browser);
     await page.getByRole('button', { name: 'About', exact: true }).click();
     const about = page.locator('[data-route="/about"]');
     await expect

@@ -1,7 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appUrl, fixtureUrl, launchBrowser, openPage, takeCspViolations } from './browser';
-import { tileTitles } from './chosenApp';
+import { fixtureUrl, launchBrowser, openDashboard, takeCspViolations } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,18 +10,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openDashboard() {
-  const app = await openPage(browser);
-  await app.page.goto(appUrl());
-  await expect.poll(() => app.page.locator('[data-tile-key]').count()).toBe(tileTitles().length);
-  return app;
-}
-
 // Every other browser test fails on a refusal of the policy (tests/e2e/setup.ts); these
 // show that the policy is there and refuses what the app does not name.
 describe("the app page's content security policy", () => {
   it('heads the page and names the test servers, no other http origin', async () => {
-    const { page, context } = await openDashboard();
+    const { page, context } = await openDashboard(browser);
     const { policy, beforeScripts } = await page.evaluate(() => {
       const meta = document.querySelector<HTMLMetaElement>(
         'meta[http-equiv="Content-Security-Policy"]',
@@ -45,7 +37,7 @@ describe("the app page's content security policy", () => {
   });
 
   it('refuses scripts, handlers, objects, frames and connections it does not name', async () => {
-    const { page, context } = await openDashboard();
+    const { page, context } = await openDashboard(browser);
     takeCspViolations();
     const outcome = await page.evaluate(async (elsewhere) => {
       const win = window as unknown as Record<string, boolean>;

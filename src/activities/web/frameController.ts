@@ -169,7 +169,6 @@ export class FrameController implements WebViewController {
         return;
       }
     }
-    if (this.disposed) return;
     if (this.options.outside) {
       this.iframe.setAttribute('sandbox', sandboxFor(url, location.origin, fallback));
     }

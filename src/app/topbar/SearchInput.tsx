@@ -56,11 +56,8 @@ export default function SearchInput({ mode, onQuery }: SearchFieldProps) {
             aria-label="Close search"
             color="inherit"
             sx={barButtonSx}
-            onClick={() => {
-              setText('');
-              onQuery('');
-              mode.exit();
-            }}
+            // Leaving search mode clears the query and unmounts this field.
+            onClick={() => mode.exit()}
           >
             <MaterialGlyph code={glyphCodes.arrowBack} />
           </IconButton>

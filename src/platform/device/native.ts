@@ -1,8 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import type { DeviceInfo } from '.';
+import type { DeviceInfo, PlatformName } from '.';
 
-export function createNativeDevice(): DeviceInfo {
+/** A phone's device: never the web. */
+export function createNativeDevice(): DeviceInfo & { platform: Exclude<PlatformName, 'web'> } {
   const platform = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
   return {
     platform,

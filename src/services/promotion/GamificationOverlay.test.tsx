@@ -7,7 +7,8 @@ import { createTestPlatform } from '../../platform/testing/testPlatform';
 import { parseGamificationConfig, type GamificationConfig } from './gamificationConfig';
 import { GamificationHolder } from './gamificationHolder';
 import { WebPopup } from '../../activities/web';
-import { GamificationOverlay, GamificationProvider } from './GamificationOverlay';
+import { GamificationOverlay } from './GamificationOverlay';
+import { GamificationProvider } from './GamificationProvider';
 
 const dashboard = '/dashboard_1631118361_13dc668d54';
 const feed = '/rss_1631460606_9f8da7c9ae';

@@ -5,8 +5,6 @@ import { GamificationBannerCard } from './GamificationBannerCard';
 import { GamificationIconBadge } from './GamificationIconBadge';
 import { useGamificationHolder, type HolderLike } from './GamificationProvider';
 
-export { GamificationProvider } from './GamificationProvider';
-
 function useGamificationState(holder: HolderLike): GamificationState {
   return useHolderState(holder);
 }

@@ -1,0 +1,1 @@
+export function escapeMarkup(text: string): string;
