@@ -22,12 +22,19 @@ export default defineConfig({
     startScreenPlugin(root),
     contentSecurityPolicyPlugin(root),
     // The crash-report client loads as start-up's first step.
-    compileHintPlugin(['src/platform/crashReporting/sentryClient.ts']),
+    compileHintPlugin([
+      'src/platform/crashReporting/sentryClient.ts',
+      'src/platform/crashReporting/sentryWebClient.ts',
+    ]),
   ],
+  // The crash-report client's own debug logging, which the app never turns on, is left out.
+  define: { __SENTRY_DEBUG__: 'false' },
   build: {
     outDir: process.env.OUT_DIR ?? 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
   },
   preview: {
     host: '127.0.0.1',

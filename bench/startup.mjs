@@ -9,7 +9,9 @@ import { median, newPage } from './harness.mjs';
 const liveTiles = '[data-tile-key]';
 const shownTiles = `${liveTiles}, [data-start-tile]`;
 const drawing = '[data-start-screen]';
-const rounds = 5;
+// Page loads under a CPU slowdown vary by a fifth from one to the next: the medians of this
+// many rounds hold still from one run to the next.
+const rounds = 15;
 const target = 1.5;
 
 async function timeToTiles(browser, url) {

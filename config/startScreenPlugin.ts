@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
-import type { Plugin } from 'vite';
+import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { withBuildTimeModule } from './buildTimeModule.ts';
+import { startScreenFontPreloads, type BuiltStyleSheet } from './startScreenFonts.ts';
 
 const rootElement = '<div id="root"></div>';
 
@@ -19,7 +20,9 @@ export function startScreenPlugin(root: string): Plugin {
       order: 'post',
       // The app's own page only: other pages of a build (test pages) run other code.
       handler: (html, context) =>
-        resolve(context.filename) === resolve(root, 'index.html') ? drawInto(root, html) : html,
+        resolve(context.filename) === resolve(root, 'index.html')
+          ? drawInto(root, html, styleSheetsOf(context))
+          : html,
     },
   };
 }
@@ -45,7 +48,28 @@ function runEntryAfterFirstFrame(html: string): string {
     .replace('</body>', `  ${start}\n  </body>`);
 }
 
-async function drawInto(root: string, html: string): Promise<string> {
+function styleSheetsOf(context: IndexHtmlTransformContext): BuiltStyleSheet[] {
+  return Object.values(context.bundle ?? {}).flatMap((file) =>
+    file.type === 'asset' && file.fileName.endsWith('.css') && typeof file.source === 'string'
+      ? [{ fileName: file.fileName, source: file.source }]
+      : [],
+  );
+}
+
+/** The font files of the drawing's texts load with the page, ahead of its first layout. */
+async function preloadFonts(html: string, sheets: readonly BuiltStyleSheet[]): Promise<string> {
+  const links = await startScreenFontPreloads(html, sheets);
+  const entryPreload = '<link rel="modulepreload"';
+  return links.length
+    ? html.replace(entryPreload, () => `${links.join('\n    ')}\n    ${entryPreload}`)
+    : html;
+}
+
+async function drawInto(
+  root: string,
+  html: string,
+  sheets: readonly BuiltStyleSheet[],
+): Promise<string> {
   if (!html.includes(rootElement)) throw new Error('index.html: no empty root element');
   return withBuildTimeModule(
     root,
@@ -56,7 +80,7 @@ async function drawInto(root: string, html: string): Promise<string> {
       const attributes = Object.entries(drawn.rootAttributes)
         .map(([name, value]) => (value ? ` ${name}="${value}"` : ` ${name}`))
         .join('');
-      return runEntryAfterFirstFrame(
+      const page = runEntryAfterFirstFrame(
         html
           // Functions as replacements: the drawing's text may hold "$" patterns.
           .replace(
@@ -65,6 +89,7 @@ async function drawInto(root: string, html: string): Promise<string> {
           )
           .replace(rootElement, () => `<div id="root"${attributes}>${drawn.markup}</div>`),
       );
+      return preloadFonts(page, sheets);
     },
   );
 }

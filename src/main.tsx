@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import app from 'virtual:app-config';
 import settings from 'virtual:app-settings';
@@ -22,6 +23,15 @@ import {
 } from './services/promotion';
 import { setUpPush } from './services/push';
 import { RateApp } from './services/rating/RateApp';
+
+// The crash-report client's code loads and starts once the first screen is live, not to hold it
+// up (what is reported before waits for it); at the latest after a few seconds, should the
+// app root never come up.
+let firstScreenLive = () => {};
+const crashClientMayLoad = new Promise<void>((resolve) => {
+  firstScreenLive = resolve;
+  setTimeout(resolve, 3000);
+});
 
 // The composition of the run: one platform, one configuration, the services in start-up order.
 function run(platform: Platform) {
@@ -74,15 +84,22 @@ function run(platform: Platform) {
             navigator = start.navigator;
             rateApp.setUpRatePrompt(config);
             setUpPush(platform.push, config, start.openNotification);
-            promotion.start().catch((error: unknown) => reportError(error));
             takeOverStartScreen(container);
+            // What the first live frame does not show waits for it to be drawn.
+            platform.clock.afterNextFrame(() => {
+              firstScreenLive();
+              promotion.start().catch((error: unknown) => reportError(error));
+            });
           }}
         />
       );
       // The start screen the build drew is the root's first render: the app takes it over.
       if (container.matches(startScreenMarks.drawing)) {
         beginTakingOver();
-        hydrateRoot(container, root);
+        // In one pass, within the task that runs this code: hydrating in slices would let the
+        // page's other work (the drawing's pictures arriving) run in between, and the tiles
+        // would take taps later.
+        flushSync(() => hydrateRoot(container, root));
       } else {
         createRoot(container).render(root);
       }
@@ -94,4 +111,4 @@ function run(platform: Platform) {
 }
 
 // A phone's platform code loads first; in the browser the platform is there at once.
-void createPlatform().then(run);
+void createPlatform({ crashClientMayLoad }).then(run);

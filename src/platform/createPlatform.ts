@@ -50,19 +50,28 @@ function webPart(clock: Clock): PlatformPart {
   };
 }
 
+export interface PlatformOptions {
+  /** Settles when the crash-report client's code may load: once the app has started up. */
+  readonly crashClientMayLoad?: Promise<void>;
+}
+
 /**
  * Builds the one Platform of the run: Capacitor plugins on phones, browser APIs on the web.
  * A phone's part loads as its own code, which the browser never fetches.
  */
-export async function createPlatform(): Promise<Platform> {
+export async function createPlatform(options: PlatformOptions = {}): Promise<Platform> {
   const clock = systemClock();
-  const part = Capacitor.isNativePlatform()
-    ? (await import('./nativePlatform')).nativePart()
-    : webPart(clock);
+  const native = Capacitor.isNativePlatform();
+  const part = native ? (await import('./nativePlatform')).nativePart() : webPart(clock);
   return {
     ...part,
     clock,
-    crashReporting: createSentryCrashReporting(),
+    crashReporting: createSentryCrashReporting(
+      native
+        ? () => import('./crashReporting/sentryClient')
+        : () => import('./crashReporting/sentryWebClient'),
+      { whenStartedUp: () => options.crashClientMayLoad ?? Promise.resolve() },
+    ),
     http: (input, init) => fetch(input, init),
     tickerWorker: createTickerWorker,
     uuidV1,

@@ -84,6 +84,31 @@ describe('start screen drawn into the page', () => {
     await live.context.close();
   });
 
+  it('has the fonts of its texts on the way with the page, so that its texts are set once', async () => {
+    const { page, context } = await openPage(browser);
+    await page.route(entryScript, (route) => route.abort());
+    await page.goto(appUrl());
+    await page.locator('[data-start-tile]').first().waitFor({ state: 'visible' });
+    await page.evaluate(() => document.fonts.ready);
+    const fonts = await page.evaluate(() => ({
+      preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')]
+        .map((link) => link.href)
+        .sort(),
+      fetched: performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.woff2?$/.test(e.name))
+        .map((e) => ({ name: e.name, initiator: (e as PerformanceResourceTiming).initiatorType })),
+      loadedFaces: [...document.fonts].filter((f) => f.status === 'loaded').length,
+    }));
+    expect(fonts.preloaded.length).toBeGreaterThan(0);
+    // Every font the drawing is set in came from a preload, none is asked for by its layout.
+    expect(fonts.fetched.map((f) => f.name).sort()).toEqual(fonts.preloaded);
+    expect(fonts.fetched.every((f) => f.initiator === 'link')).toBe(true);
+    // And every preload is a face the drawing uses.
+    expect(fonts.loadedFaces).toBe(fonts.preloaded.length);
+    await context.close();
+  });
+
   it('carries out a tap made on a drawn tile before the app ran: that tile opens, once', async () => {
     const { page, errors, context } = await openPage(browser);
     let release = () => {};

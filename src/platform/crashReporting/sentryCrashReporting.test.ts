@@ -1,7 +1,7 @@
 import { createTransport } from '@sentry/browser';
 import { describe, expect, it, vi } from 'vitest';
 import { addActivityTag } from '../../app/startup/crashReport';
-import { createSentryCrashReporting } from './sentryCrashReporting';
+import { createSentryCrashReporting, type SentryClient } from './sentryCrashReporting';
 
 /** Every event the client would send, taken from the envelopes of a recording transport. */
 function recordingTransport() {
@@ -21,10 +21,17 @@ function recordingTransport() {
 
 const dsn = 'https://0123456789abcdef0123456789abcdef@o0.ingest.example.com/17810';
 
-describe('crash reporting client', () => {
+// The phone's client (the native SDK around the React SDK, which falls back to the latter
+// where there is no native side) and the browser's (the React SDK alone) behave alike.
+const clients: [string, () => Promise<SentryClient>][] = [
+  ['phone', () => import('./sentryClient')],
+  ['browser', () => import('./sentryWebClient')],
+];
+
+describe.each(clients)('crash reporting client (%s)', (_name, loadClient) => {
   it('stays off with an empty address and still runs the app', async () => {
     const { events, transport } = recordingTransport();
-    const crash = createSentryCrashReporting({ transport });
+    const crash = createSentryCrashReporting(loadClient, { transport });
     const runner = vi.fn();
     await crash.init((o) => {
       o.dsn = '';
@@ -40,9 +47,16 @@ describe('crash reporting client', () => {
 
   it('sends events with release, scope tags, the activity tag and breadcrumbs, once each', async () => {
     const { events, transport } = recordingTransport();
-    const crash = createSentryCrashReporting({ transport });
     const order: string[] = [];
-    await crash.init(
+    let startedUp = () => {};
+    const crash = createSentryCrashReporting(
+      () => {
+        order.push('load');
+        return loadClient();
+      },
+      { transport, whenStartedUp: () => new Promise((resolve) => (startedUp = resolve)) },
+    );
+    const init = crash.init(
       (o) => {
         order.push('configure');
         o.dsn = dsn;
@@ -50,15 +64,23 @@ describe('crash reporting client', () => {
         o.sampleRate = 1;
         o.beforeSend = addActivityTag;
       },
-      () => order.push('runner'),
+      () => {
+        order.push('runner');
+        // Reported while the app starts up, before the client's code has loaded.
+        crash.breadcrumb('/pdfreader_1631464260_08659af5cb');
+        crash.capture(new Error('render failed'), undefined, 'pdf_reader_activity');
+      },
     );
+    await new Promise((r) => setTimeout(r, 20));
     expect(order).toEqual(['configure', 'runner']);
+    startedUp();
+    await init;
+    expect(order).toEqual(['configure', 'runner', 'load']);
+    // The caller configures the scope once the initialisation has completed.
     crash.configureScope((scope) => {
       scope.setUser({ id: '17810' });
       scope.setTag('appId', 'com.glimmora.diabetesguide');
     });
-    crash.breadcrumb('/pdfreader_1631464260_08659af5cb');
-    crash.capture(new Error('render failed'), undefined, 'pdf_reader_activity');
     crash.capture('plain text failure', 'at somewhere (app.js:1:1)', undefined);
     // The guarded zone reports uncaught errors; the client must not send them a second time.
     window.onerror?.('uncaught', 'app.js', 1, 1, new Error('uncaught'));
@@ -66,20 +88,23 @@ describe('crash reporting client', () => {
     await vi.waitFor(() => expect(events).toHaveLength(2));
     await new Promise((r) => setTimeout(r, 50));
     expect(events).toHaveLength(2);
-    const [tagged, untagged] = events as {
+    type Sent = {
       release: string;
       tags: Record<string, string>;
       user: { id: string };
       exception: { values: { value: string }[] };
       breadcrumbs: { category: string; message: string }[];
-    }[];
+    };
+    const byValue = (value: string) =>
+      (events as Sent[]).find((e) => e.exception.values[0].value === value)!;
+    const tagged = byValue('render failed');
+    const untagged = byValue('plain text failure');
     expect(tagged.release).toBe('com.glimmora.diabetesguide+10.10.7+6301@2.47.8');
     expect(tagged.user.id).toBe('17810');
     expect(tagged.tags).toMatchObject({
       appId: 'com.glimmora.diabetesguide',
       activity: 'pdf_reader_activity',
     });
-    expect(tagged.exception.values[0].value).toBe('render failed');
     expect(tagged.breadcrumbs).toContainEqual(
       expect.objectContaining({
         category: 'navigation',
@@ -88,6 +113,17 @@ describe('crash reporting client', () => {
     );
     expect(untagged.tags).toMatchObject({ appId: 'com.glimmora.diabetesguide' });
     expect(untagged.tags).not.toHaveProperty('activity');
-    expect(untagged.exception.values[0].value).toBe('plain text failure');
+  });
+
+  it('drops what waited when the client cannot start, and still runs the app', async () => {
+    const crash = createSentryCrashReporting(() => Promise.reject(new Error('offline')));
+    const runner = vi.fn(() => crash.capture(new Error('early'), undefined, undefined));
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await crash.init((o) => {
+      o.dsn = dsn;
+    }, runner);
+    expect(runner).toHaveBeenCalledOnce();
+    expect(debug).toHaveBeenCalledWith('Crash reporting not started: Error: offline');
+    crash.capture(new Error('later'), undefined, undefined);
   });
 });

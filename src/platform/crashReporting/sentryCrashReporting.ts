@@ -1,20 +1,58 @@
 import { devLog, textOf } from '../../lib/devLog';
 import type { CrashReportOptions, CrashReporting } from '.';
-import type { SentryCrashReportingOptions } from './sentryClient';
+import type { SentryCrashReportingOptions } from './sentryOptions';
 
-export type { SentryCrashReportingOptions } from './sentryClient';
+/** A client's code: on phones @sentry/capacitor with @sentry/react, in a browser the latter. */
+export type SentryClient = typeof import('./sentryWebClient');
 
-type SentryClient = typeof import('./sentryClient');
+export interface SentryCrashReportingDeps extends SentryCrashReportingOptions {
+  /**
+   * Settles when the app has started up and the client's code may load; at once by default.
+   * Until the client has started, reports and breadcrumbs wait for it.
+   */
+  whenStartedUp?: () => Promise<void>;
+}
+
+/** Reports and breadcrumbs kept for the client while its code loads, at most. */
+const maxWaiting = 100;
+
+type Step = (client: SentryClient) => void;
 
 /**
- * Crash reporting over @sentry/capacitor with @sentry/react as its sibling SDK. With an
- * empty service address the client is never loaded nor started and reports are dropped; with
- * one, the client's code loads during start-up, before the app runner, as its first step.
+ * Crash reporting over a Sentry client, whose code `loadClient` loads. With an empty service
+ * address the client is never loaded nor started and reports are dropped. With one, the
+ * initialisation runs the app runner at once and then loads and starts the client, once the
+ * app has started up (its code and start would otherwise hold up the first live screen); it
+ * completes when the client has started. What is reported meanwhile waits and is sent once
+ * the client has started and the scope configured on completion is set, so that these
+ * reports carry its tags too.
  */
 export function createSentryCrashReporting(
-  extra: SentryCrashReportingOptions = {},
+  loadClient: () => Promise<SentryClient>,
+  deps: SentryCrashReportingDeps = {},
 ): CrashReporting {
-  let Sentry: SentryClient | null = null;
+  const { whenStartedUp = async () => {}, ...extra } = deps;
+  let client: SentryClient | null = null;
+  // While the client is loading or has just started: reports and breadcrumbs, in order.
+  let waiting: Step[] | null = null;
+  const startClient = async (options: CrashReportOptions) => {
+    try {
+      await whenStartedUp();
+      const loaded = await loadClient();
+      await loaded.startClient(options, extra);
+      return loaded;
+    } catch (error) {
+      devLog('Crash reporting not started: ', textOf(error));
+      return null;
+    }
+  };
+  const report = (step: Step) => {
+    if (waiting) {
+      if (waiting.length < maxWaiting) waiting.push(step);
+    } else if (client) {
+      step(client);
+    }
+  };
   return {
     async init(configure, runner) {
       const options: CrashReportOptions = {
@@ -24,29 +62,37 @@ export function createSentryCrashReporting(
         beforeSend: (event) => event,
       };
       configure(options);
-      if (options.dsn) {
-        try {
-          const client = await import('./sentryClient');
-          await client.startClient(options, extra);
-          Sentry = client;
-        } catch (error) {
-          devLog('Crash reporting not started: ', textOf(error));
-        }
+      if (!options.dsn) {
+        runner();
+        return;
       }
+      waiting = [];
       runner();
+      const started = await startClient(options);
+      if (!started) {
+        waiting = null;
+        return;
+      }
+      client = started;
+      // After the caller's scope configuration, which follows this initialisation at once.
+      setTimeout(() => {
+        const steps = waiting ?? [];
+        waiting = null;
+        for (const step of steps) step(started);
+      }, 0);
     },
     configureScope(callback) {
-      const client = Sentry;
-      if (!client) return;
-      callback({ setUser: (user) => client.setUser(user), setTag: (k, v) => client.setTag(k, v) });
+      const scoped: Step = (c) =>
+        callback({ setUser: (user) => c.setUser(user), setTag: (k, v) => c.setTag(k, v) });
+      // The scope applies to the waiting reports too.
+      if (client) scoped(client);
+      else report(scoped);
     },
     capture(error, stack, hint) {
-      if (!Sentry) return;
-      Sentry.captureException(asError(error, stack), { data: { activity: hint } });
+      report((c) => c.captureException(asError(error, stack), { data: { activity: hint } }));
     },
     breadcrumb(message, data) {
-      if (!Sentry) return;
-      Sentry.addBreadcrumb({ category: 'navigation', message, data });
+      report((c) => c.addBreadcrumb({ category: 'navigation', message, data }));
     },
   };
 }
