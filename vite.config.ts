@@ -21,7 +21,7 @@ export default defineConfig({
     settingsPlugin(root),
     startScreenPlugin(root),
     contentSecurityPolicyPlugin(root),
-    // The crash-report client loads as start-up's first step.
+    // The crash-report client runs its code as soon as it has loaded.
     compileHintPlugin([
       'src/platform/crashReporting/sentryClient.ts',
       'src/platform/crashReporting/sentryWebClient.ts',

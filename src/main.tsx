@@ -24,9 +24,9 @@ import {
 import { setUpPush } from './services/push';
 import { RateApp } from './services/rating/RateApp';
 
-// The crash-report client's code loads and starts once the first screen is live, not to hold it
-// up (what is reported before waits for it); at the latest after a few seconds, should the
-// app root never come up.
+// In a browser, the crash-report client's code loads and starts once the first screen is live,
+// not to hold it up (what is reported before waits for it); at the latest after a few seconds,
+// should the app root never come up.
 let firstScreenLive = () => {};
 const crashClientMayLoad = new Promise<void>((resolve) => {
   firstScreenLive = resolve;

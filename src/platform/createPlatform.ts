@@ -51,7 +51,7 @@ function webPart(clock: Clock): PlatformPart {
 }
 
 export interface PlatformOptions {
-  /** Settles when the crash-report client's code may load: once the app has started up. */
+  /** Settles when the browser's crash-report client may load: once the app has started up. */
   readonly crashClientMayLoad?: Promise<void>;
 }
 
@@ -66,12 +66,14 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
   return {
     ...part,
     clock,
-    crashReporting: createSentryCrashReporting(
-      native
-        ? () => import('./crashReporting/sentryClient')
-        : () => import('./crashReporting/sentryWebClient'),
-      { whenStartedUp: () => options.crashClientMayLoad ?? Promise.resolve() },
-    ),
+    // On a phone the client starts at once, so that its native side also reports the crashes
+    // of the start-up; in a browser, where it only reports what the page's code throws (which
+    // waits for it), once the first screen is live.
+    crashReporting: native
+      ? createSentryCrashReporting(() => import('./crashReporting/sentryClient'))
+      : createSentryCrashReporting(() => import('./crashReporting/sentryWebClient'), {
+          whenStartedUp: () => options.crashClientMayLoad ?? Promise.resolve(),
+        }),
     http: (input, init) => fetch(input, init),
     tickerWorker: createTickerWorker,
     uuidV1,
