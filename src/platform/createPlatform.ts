@@ -66,9 +66,9 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
   return {
     ...part,
     clock,
-    // On a phone the client starts at once, so that its native side also reports the crashes
-    // of the start-up; in a browser, where it only reports what the page's code throws (which
-    // waits for it), once the first screen is live.
+    // On a phone the client starts before the app, so that its native side also reports the
+    // crashes of the start-up's native calls; in a browser, where it only reports what the
+    // page's code throws (which waits for it), once the first screen is live.
     crashReporting: native
       ? createSentryCrashReporting(() => import('./crashReporting/sentryClient'))
       : createSentryCrashReporting(() => import('./crashReporting/sentryWebClient'), {

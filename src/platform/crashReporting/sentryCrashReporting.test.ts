@@ -1,5 +1,10 @@
-import { createTransport } from '@sentry/browser';
-import { describe, expect, it, vi } from 'vitest';
+import {
+  createTransport,
+  getCurrentScope,
+  getGlobalScope,
+  getIsolationScope,
+} from '@sentry/browser';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addActivityTag } from '../../app/startup/crashReport';
 import { createSentryCrashReporting, type SentryClient } from './sentryCrashReporting';
 
@@ -29,6 +34,11 @@ const clients: [string, () => Promise<SentryClient>][] = [
 ];
 
 describe.each(clients)('crash reporting client (%s)', (_name, loadClient) => {
+  // Both clients share the SDK's scopes: each case starts from empty ones.
+  afterEach(() => {
+    for (const scope of [getCurrentScope(), getIsolationScope(), getGlobalScope()]) scope.clear();
+  });
+
   it('stays off with an empty address and still runs the app', async () => {
     const { events, transport } = recordingTransport();
     const crash = createSentryCrashReporting(loadClient, { transport });
@@ -115,8 +125,29 @@ describe.each(clients)('crash reporting client (%s)', (_name, loadClient) => {
     expect(untagged.tags).not.toHaveProperty('activity');
   });
 
-  it('drops what waited when the client cannot start, and still runs the app', async () => {
-    const crash = createSentryCrashReporting(() => Promise.reject(new Error('offline')));
+  it('starts the client before the app runner unless told to wait for the start-up', async () => {
+    const { transport } = recordingTransport();
+    const order: string[] = [];
+    const crash = createSentryCrashReporting(
+      () => {
+        order.push('load');
+        return loadClient();
+      },
+      { transport },
+    );
+    await crash.init(
+      (o) => {
+        o.dsn = dsn;
+      },
+      () => order.push('runner'),
+    );
+    expect(order).toEqual(['load', 'runner']);
+  });
+
+  it('still runs the app when the client cannot start, and says why', async () => {
+    const crash = createSentryCrashReporting(() => Promise.reject(new Error('offline')), {
+      whenStartedUp: async () => {},
+    });
     const runner = vi.fn(() => crash.capture(new Error('early'), undefined, undefined));
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     await crash.init((o) => {
@@ -124,6 +155,5 @@ describe.each(clients)('crash reporting client (%s)', (_name, loadClient) => {
     }, runner);
     expect(runner).toHaveBeenCalledOnce();
     expect(debug).toHaveBeenCalledWith('Crash reporting not started: Error: offline');
-    crash.capture(new Error('later'), undefined, undefined);
   });
 });

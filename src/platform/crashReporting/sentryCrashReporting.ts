@@ -7,8 +7,10 @@ export type SentryClient = typeof import('./sentryWebClient');
 
 export interface SentryCrashReportingDeps extends SentryCrashReportingOptions {
   /**
-   * Settles when the app has started up and the client's code may load; at once by default.
-   * Until the client has started, reports and breadcrumbs wait for it.
+   * Given, the app runner runs at once and the client's code loads when this settles (once the
+   * app has started up); until the client has started, reports and breadcrumbs wait for it.
+   * Not given, the client starts first and the app runner after it, as a crash of the
+   * start-up's native calls would otherwise go unreported.
    */
   whenStartedUp?: () => Promise<void>;
 }
@@ -21,9 +23,9 @@ type Step = (client: SentryClient) => void;
 /**
  * Crash reporting over a Sentry client, whose code `loadClient` loads. With an empty service
  * address the client is never loaded nor started and reports are dropped. With one, the
- * initialisation runs the app runner at once and then loads and starts the client, once the
- * app has started up (its code and start would otherwise hold up the first live screen); it
- * completes when the client has started. What is reported meanwhile waits and is sent once
+ * initialisation completes when the client has started; with `whenStartedUp` it runs the app
+ * runner first and starts the client once the app has started up (its code and start would
+ * otherwise hold up the first live screen). What is reported meanwhile waits and is sent once
  * the client has started and the scope configured on completion is set, so that these
  * reports carry its tags too.
  */
@@ -31,13 +33,13 @@ export function createSentryCrashReporting(
   loadClient: () => Promise<SentryClient>,
   deps: SentryCrashReportingDeps = {},
 ): CrashReporting {
-  const { whenStartedUp = async () => {}, ...extra } = deps;
+  const { whenStartedUp, ...extra } = deps;
   let client: SentryClient | null = null;
   // While the client is loading or has just started: reports and breadcrumbs, in order.
   let waiting: Step[] | null = null;
   const startClient = async (options: CrashReportOptions) => {
     try {
-      await whenStartedUp();
+      await whenStartedUp?.();
       const loaded = await loadClient();
       await loaded.startClient(options, extra);
       return loaded;
@@ -63,6 +65,11 @@ export function createSentryCrashReporting(
       };
       configure(options);
       if (!options.dsn) {
+        runner();
+        return;
+      }
+      if (!whenStartedUp) {
+        client = await startClient(options);
         runner();
         return;
       }
