@@ -1,5 +1,5 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   appConfig,
   customPage,
@@ -70,5 +70,33 @@ describe('DashboardTiles', () => {
     expect(t.launched).toEqual(['https://store.test/details?id=x']);
     expect(t.navigated).toEqual([]);
     expect(t.navigator.named).toEqual([]);
+  });
+
+  it('draws an ink ripple from a press, mounted only once a card is pressed, gone after release', () => {
+    vi.useFakeTimers();
+    try {
+      setup();
+      const card = screen.getByText('Daily tips').closest('button')!;
+      const ripples = () => card.querySelectorAll('.MuiTouchRipple-ripple').length;
+      expect(card.querySelector('.MuiTouchRipple-root')).toBeNull();
+      fireEvent.pointerDown(card, { clientX: 10, clientY: 10 });
+      expect(ripples()).toBe(1);
+      fireEvent.pointerUp(card, { clientX: 10, clientY: 10 });
+      act(() => vi.runAllTimers());
+      expect(ripples()).toBe(0);
+      // A press released before its ink was there leaves none behind either.
+      const other = screen.getByText('Page C').closest('button')!;
+      act(() => {
+        fireEvent.pointerDown(other);
+        fireEvent.pointerUp(other);
+      });
+      act(() => vi.runAllTimers());
+      expect(other.querySelector('.MuiTouchRipple-root')).not.toBeNull();
+      expect(other.querySelectorAll('.MuiTouchRipple-ripple').length).toBe(0);
+      // Only the pressed cards carry one.
+      expect(document.querySelectorAll('.MuiTouchRipple-root')).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
