@@ -5,7 +5,12 @@ import settings from 'virtual:app-settings';
 import { NavigationListenerRegistry, type NavigatorApi } from './app/navigation';
 import { preloadActivityScreens } from './app/kinds';
 import { AppRoot, createAppServices } from './app/root';
-import { beginTakingOver, startScreenMarks, takeOverStartScreen } from './app/startScreen';
+import {
+  beginTakingOver,
+  firstLiveFrameDrawn,
+  startScreenMarks,
+  takeOverStartScreen,
+} from './app/startScreen';
 import { createReportError, startApp } from './app/startup';
 import type { Platform } from './platform';
 import { createPlatform } from './platform/createPlatform';
@@ -87,6 +92,7 @@ function run(platform: Platform) {
             takeOverStartScreen(container);
             // What the first live frame does not show waits for it to be drawn.
             platform.clock.afterNextFrame(() => {
+              firstLiveFrameDrawn();
               firstScreenLive();
               promotion.start().catch((error: unknown) => reportError(error));
             });

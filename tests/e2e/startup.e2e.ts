@@ -140,6 +140,31 @@ describe('start screen drawn into the page', () => {
     await context.close();
   });
 
+  it('carries out a tap made on the drawn top bar before the app ran: the drawer opens', async () => {
+    const { page, errors, context } = await openPage(browser);
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(entryScript, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(appUrl());
+    // The drawing is hidden from the accessibility tree: its menu button is found by its label.
+    const drawnMenu = page.locator('[data-start-screen] [aria-label="Open navigation menu"]');
+    await drawnMenu.waitFor({ state: 'visible' });
+    const box = (await drawnMenu.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    release();
+    await expect.poll(() => page.getByRole('presentation').isVisible()).toBe(true);
+    expect(await page.locator('[data-start-pressed], [data-start-tapped]').count()).toBe(0);
+    // One drawer over the live dashboard, which the browser's back closes.
+    await page.goBack();
+    await expect.poll(() => page.getByRole('presentation').count()).toBe(0);
+    expect(await page.locator('[data-tile-key]').count()).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('gives way to the live dashboard with no empty frame between', async () => {
     const { page, errors, context } = await openPage(browser);
     await context.addInitScript(() => {

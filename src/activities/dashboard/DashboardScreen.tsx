@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { memo, Suspense, useCallback, useMemo, useState } from 'react';
+import { memo, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { resolvedTiles, type DashboardConfig, type TileDescription } from '../../app/config';
 import { useAppServices } from '../../app/appServices';
 // By module, not through the frame's index, which the other screens' frame would come with.
@@ -8,7 +8,7 @@ import { DashboardFrame } from '../../app/frame/DashboardFrame';
 import type { FrameControls } from '../../app/frame/FrameShell';
 import { useNavigator } from '../../app/navigation/navigatorContext';
 import { SearchResultsView, isSearching } from '../../app/search';
-import { useStartScreenDrawing } from '../../app/startScreen';
+import { useAfterFirstLiveFrame, useStartScreenDrawing } from '../../app/startScreen';
 import { CollapsingTopBar, useFrameSearch } from '../../app/topbar';
 import { useHolderState } from '../shared/useHolder';
 import { DashboardTileView } from './DashboardTileView';
@@ -63,6 +63,11 @@ export function DashboardTiles({ config }: { config: DashboardConfig }) {
   );
 }
 
+function AfterFirstLiveFrame({ children }: { children: ReactNode }) {
+  useAfterFirstLiveFrame();
+  return children;
+}
+
 /**
  * The dashboard's home view: its own collapsing bar over the tiles, which give way to the
  * search results while a search is under way.
@@ -85,16 +90,18 @@ export function DashboardHome({
       sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
       {/* Its own boundary: taking the drawn start screen over, the app makes the tiles live
-          first and the bar in a second pass; a tap on the bar before that pass makes the
-          bar live at once and is then carried out. */}
+          first and the bar after the first live frame; a press on the bar before that makes
+          the bar live at once and is then carried out. */}
       <Suspense fallback={null}>
-        <CollapsingTopBar
-          config={config}
-          scrolled={scrolled}
-          leading={controls.leading}
-          onOpenDrawer={controls.openDrawer}
-          onBack={controls.back}
-        />
+        <AfterFirstLiveFrame>
+          <CollapsingTopBar
+            config={config}
+            scrolled={scrolled}
+            leading={controls.leading}
+            onOpenDrawer={controls.openDrawer}
+            onBack={controls.back}
+          />
+        </AfterFirstLiveFrame>
       </Suspense>
       <CrossFade showSecond={searching}>
         <DashboardTiles config={config} />

@@ -1,9 +1,11 @@
 export {
   beginTakingOver,
+  firstLiveFrameDrawn,
   drawnRootAttributes,
   keepStartScreenTaps,
   startScreenMarks,
   takeOverStartScreen,
+  useAfterFirstLiveFrame,
   useStartScreenDrawing,
   type StartScreenMarks,
 } from './startScreen';

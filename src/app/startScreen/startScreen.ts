@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { use, useLayoutEffect, useState, type ReactPromise } from 'react';
 
 /**
  * The marks of a drawn start screen on the page's root element: a picture that takes no
@@ -32,9 +32,43 @@ export const startScreenMarks: StartScreenMarks = {
 /** Whether a root's first render is the drawing: at build time, and while the app takes it over. */
 let renderingDrawing = typeof window === 'undefined';
 
+/** Open from the first live frame on, or from a press before it; none without a drawing. */
+let liveGate: ReactPromise<void> | null = null;
+let openLiveGate = () => {};
+
+/** What a press on the page starts with: the controls it lands on must then be live. */
+const pressEvents = ['pointerdown', 'keydown', 'click'] as const;
+
 /** The app's first render is to take the drawn start screen over. */
-export function beginTakingOver(): void {
+export function beginTakingOver(doc: Document = document): void {
   renderingDrawing = true;
+  let resolve = () => {};
+  // A promise as the toolkit reads it: once it says it is fulfilled, it is used without waiting.
+  const gate = new Promise<void>((done) => (resolve = done)) as ReactPromise<void>;
+  const open = () => {
+    for (const type of pressEvents) doc.removeEventListener(type, open, true);
+    Object.assign(gate, { status: 'fulfilled', value: undefined });
+    resolve();
+  };
+  liveGate = gate;
+  openLiveGate = open;
+  for (const type of pressEvents) doc.addEventListener(type, open, true);
+}
+
+/** The first live frame has been drawn: what waited for it becomes live. */
+export function firstLiveFrameDrawn(): void {
+  openLiveGate();
+}
+
+/**
+ * Called in the render of a part of the drawn start screen that the first live frame can show
+ * as drawn (inside a boundary of its own): taking the drawing over, that part becomes live
+ * after the first live frame, so that the tiles are live sooner, or at once when a press
+ * comes first (a press on the part makes it live and is then carried out). A no-op in any
+ * other render.
+ */
+export function useAfterFirstLiveFrame(): void {
+  if (liveGate && liveGate.status !== 'fulfilled') use(liveGate);
 }
 
 /**
@@ -121,5 +155,8 @@ export function takeOverStartScreen(root: HTMLElement): void {
     control.removeAttribute(pressed);
     control.removeAttribute(tappedMark);
   }
-  if (tapped instanceof HTMLElement) tapped.click();
+  // Clicked once the app's first commit is over: a control of a part that is not live yet
+  // (one that waits for the first live frame) becomes live as the click reaches it, which the
+  // toolkit cannot do while it commits.
+  if (tapped instanceof HTMLElement) queueMicrotask(() => tapped.click());
 }
