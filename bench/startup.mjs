@@ -9,9 +9,10 @@ import { median, newPage } from './harness.mjs';
 const liveTiles = '[data-tile-key]';
 const shownTiles = `${liveTiles}, [data-start-tile]`;
 const drawing = '[data-start-screen]';
-// Page loads under a CPU slowdown vary by a fifth from one to the next, and the static page's
-// time, which both ratios divide by, as much: with 15 rounds the live ratio still moved by
-// 0.2 from one run to the next, with this many its medians hold still.
+// Page loads under a CPU slowdown vary by a fifth from one to the next, and so does the
+// static page's time, which both ratios divide by: the medians of this many rounds narrow
+// that spread. What still moves the ratios from one run to the next is the machine's speed
+// at the time (the README says how).
 const rounds = 31;
 const target = 1.5;
 
