@@ -54,6 +54,17 @@ function differingPixels(first: Buffer, second: Buffer): number {
 
 const entryScript = /\/assets\/index-[^/]*\.js$/;
 
+/** Holds the app's code back until the returned function is called. */
+async function holdEntryScript(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(entryScript, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 async function settled(page: Page): Promise<Buffer> {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(300);
@@ -111,12 +122,7 @@ describe('start screen drawn into the page', () => {
 
   it('carries out a tap made on a drawn tile before the app ran: that tile opens, once', async () => {
     const { page, errors, context } = await openPage(browser);
-    let release = () => {};
-    const held = new Promise<void>((done) => (release = done));
-    await page.route(entryScript, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdEntryScript(page);
     await page.goto(appUrl());
     // A custom page's tile: its screen, packaged with the app, heads itself with its title.
     const tapped = tileActivities().find((a) => a.kind === 'web_view_activity')!;
@@ -142,12 +148,7 @@ describe('start screen drawn into the page', () => {
 
   it('carries out a tap made on the drawn top bar before the app ran: the drawer opens', async () => {
     const { page, errors, context } = await openPage(browser);
-    let release = () => {};
-    const held = new Promise<void>((done) => (release = done));
-    await page.route(entryScript, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdEntryScript(page);
     await page.goto(appUrl());
     // The drawing is hidden from the accessibility tree: its menu button is found by its label.
     const drawnMenu = page.locator('[data-start-screen] [aria-label="Open navigation menu"]');
