@@ -1,7 +1,8 @@
 // Start-up under a 4× CPU slowdown, against a static HTML snapshot of the same tiles and images
-// served from the same place: the app until its dashboard tiles are drawn (the page shows the
-// tiles drawn at build time first), and until the live tiles take taps (the app has taken the
-// drawing over: the tiles are its own and the drawing's marks are gone).
+// served from the same place, until its tiles are on screen: the app until its dashboard tiles
+// are on screen (the page shows the tiles drawn at build time first), and until the live tiles
+// take taps (the app has taken the drawing over: the tiles are its own and the drawing's marks
+// are gone), as the next frame finds them.
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { median, newPage } from './harness.mjs';
@@ -21,10 +22,26 @@ async function timeToTiles(browser, url) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url, { waitUntil: 'commit' });
-  const shown = await tilesDrawn(page, shownTiles);
+  const inFrame = await tilesDrawn(page, shownTiles);
   const live = await tilesDrawn(page, liveTiles, drawing);
+  const shown = await paintedAt(page, inFrame);
   await context.close();
   return { shown, live };
+}
+
+/**
+ * When the tiles are on screen. A frame's callbacks run before the frame is laid out and
+ * painted: the first one that finds the tiles starts the frame that draws them, which shows
+ * at the page's first contentful paint, when that comes after it (for the static page, that
+ * frame holds most of the work of drawing its tiles). The frame's start is the bound below.
+ */
+async function paintedAt(page, inFrame) {
+  const paint = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? false,
+    null,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return Math.max(await paint.jsonValue(), inFrame);
 }
 
 async function tilesDrawn(page, tileSelector, gone = null) {
