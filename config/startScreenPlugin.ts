@@ -34,6 +34,11 @@ export function startScreenPlugin(root: string): Plugin {
  * or at once in a hidden page, which draws no frames. The script that runs it is a classic
  * one, run as the parser reaches it: an inline module script would wait for the parsed page
  * and could ask for its frame only after the first one had passed.
+ *
+ * The entry is imported in the first frame's callback: even when its code is already there,
+ * an import completes in a later task, so the entry runs as soon as that frame is drawn. A
+ * timer started there instead waited behind the page's other tasks (its pictures arriving,
+ * its load event), by a tenth of the start-up under a slow processor.
  */
 function runEntryAfterFirstFrame(html: string): string {
   const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
@@ -42,7 +47,7 @@ function runEntryAfterFirstFrame(html: string): string {
   const src = found[1];
   const start =
     `<script>(() => { const run = () => import(${JSON.stringify(src)});` +
-    ` document.hidden ? run() : requestAnimationFrame(() => setTimeout(run)); })();</script>`;
+    ` document.hidden ? run() : requestAnimationFrame(run); })();</script>`;
   return html
     .replace(found[0], `<link rel="modulepreload" crossorigin href="${src}">`)
     .replace('</body>', `  ${start}\n  </body>`);
