@@ -121,22 +121,29 @@ describe('the dashboard top bar', () => {
     ).toBeNull();
   });
 
-  it('styles a toolkit top bar drawn under the theme', () => {
-    render(
-      <ThemeProvider theme={themes.dashboard}>
-        <AppBar data-testid="bar">
-          <Toolbar>
-            <Typography>Title</Typography>
-          </Toolbar>
-        </AppBar>
-      </ThemeProvider>,
-    );
-    const bar = getComputedStyle(screen.getByTestId('bar'));
-    expect(bar.backgroundColor).toBe('rgba(37, 154, 255, 0)');
-    const title = getComputedStyle(screen.getByText('Title'));
-    expect(title.fontFamily).toMatch(/^"?Lato"?, /);
-    expect(title.fontWeight).toBe('700');
-  });
+  // The dashboard's theme shares the content theme's parts: each keeps its own bar.
+  it.each([
+    ['dashboard', 'rgba(37, 154, 255, 0)', /^"?Lato"?, /, '700'],
+    ['activity', 'rgb(25, 41, 57)', /^"?Roboto"?, /, '300'],
+  ] as const)(
+    'styles a toolkit top bar drawn under the %s theme',
+    (name, background, font, weight) => {
+      render(
+        <ThemeProvider theme={themes[name]}>
+          <AppBar data-testid="bar">
+            <Toolbar>
+              <Typography>Title</Typography>
+            </Toolbar>
+          </AppBar>
+        </ThemeProvider>,
+      );
+      const bar = getComputedStyle(screen.getByTestId('bar'));
+      expect(bar.backgroundColor).toBe(background);
+      const title = getComputedStyle(screen.getByText('Title'));
+      expect(title.fontFamily).toMatch(font);
+      expect(title.fontWeight).toBe(weight);
+    },
+  );
 });
 
 describe('themes as configuration values', () => {

@@ -54,8 +54,18 @@ const themePrototype: object = Object.create(null, {
   toString: { value: () => '[ThemeConfig]' },
 });
 
-function makeTheme(options: ThemeOptions): ThemeConfig {
-  const theme = createTheme(options);
+/** The app's own records of a theme, which the toolkit neither reads nor changes. */
+type AppRecords = Required<
+  Pick<ThemeOptions, 'colorScheme' | 'textTheme' | 'primaryTextTheme' | 'topBar'>
+>;
+
+/**
+ * The app's records join the theme as they are, after the toolkit has built it: passed as
+ * options, they would be merged in by deep copy, twice, which is a good part of the work of
+ * building a theme while the app starts.
+ */
+function makeTheme(options: ThemeOptions, records: AppRecords): ThemeConfig {
+  const theme = Object.assign(createTheme(options), records);
   Object.setPrototypeOf(theme, themePrototype);
   return Object.freeze(theme);
 }
@@ -142,6 +152,15 @@ function appBarOverrides(bar: TopBarStyle): ThemeOptions['components'] {
   };
 }
 
+/** The toolkit's look of each component that differs from its own, under `bar`. */
+function componentsOf(bar: TopBarStyle): ThemeOptions['components'] {
+  return {
+    ...appBarOverrides(bar),
+    // Text buttons keep their look but take a finger-sized touch target.
+    MuiButton: { styleOverrides: { root: { minHeight: 48 } } },
+  };
+}
+
 function schemeTheme(
   scheme: ColorScheme,
   canvas: number,
@@ -149,19 +168,26 @@ function schemeTheme(
   primaryText: TextTheme,
   bar: TopBarStyle,
 ): ThemeConfig {
-  return makeTheme({
-    palette: paletteOf(scheme, canvas),
-    typography: typographyOf(text),
-    components: {
-      ...appBarOverrides(bar),
-      // Text buttons keep their look but take a finger-sized touch target.
-      MuiButton: { styleOverrides: { root: { minHeight: 48 } } },
+  return makeTheme(
+    {
+      palette: paletteOf(scheme, canvas),
+      typography: typographyOf(text),
+      components: componentsOf(bar),
     },
-    colorScheme: scheme,
-    textTheme: text,
-    primaryTextTheme: primaryText,
+    { colorScheme: scheme, textTheme: text, primaryTextTheme: primaryText, topBar: bar },
+  );
+}
+
+/**
+ * `theme` under another top bar: the toolkit's theme of the same colours and texts, whose
+ * parts the two share, with the bar's own component look.
+ */
+function underTopBar(theme: ThemeConfig, bar: TopBarStyle): ThemeConfig {
+  const copy: ThemeConfig = Object.assign(Object.create(themePrototype) as ThemeConfig, theme, {
+    components: componentsOf(bar),
     topBar: bar,
   });
+  return Object.freeze(copy);
 }
 
 /**
@@ -240,26 +266,20 @@ export function buildThemes({ scheme, textColors, dashboardBar: bar }: ThemeValu
     recolored(app.primaryTextTheme, scheme.onBackground),
     plainTopBar(scheme),
   );
-  const dashboard = schemeTheme(
-    scheme,
-    scheme.background,
-    activity.textTheme,
-    activity.primaryTextTheme,
-    {
-      background: cssColor(bar.background),
-      foreground: cssColor(bar.foreground),
-      iconSize: bar.iconSize,
-      iconOpacity: bar.iconOpacity,
-      actionsIconSize: bar.iconSize,
-      actionsIconOpacity: bar.iconOpacity,
-      titleStyle: {
-        fontFamily: fontStack(bar.title.fontFamily),
-        fontSize: bar.title.fontSize,
-        fontWeight: bar.title.fontWeight,
-        color: cssColor(bar.title.color),
-      },
-      statusBar: bar.statusBar && { ...bar.statusBar, color: cssColor(bar.statusBar.color) },
+  const dashboard = underTopBar(activity, {
+    background: cssColor(bar.background),
+    foreground: cssColor(bar.foreground),
+    iconSize: bar.iconSize,
+    iconOpacity: bar.iconOpacity,
+    actionsIconSize: bar.iconSize,
+    actionsIconOpacity: bar.iconOpacity,
+    titleStyle: {
+      fontFamily: fontStack(bar.title.fontFamily),
+      fontSize: bar.title.fontSize,
+      fontWeight: bar.title.fontWeight,
+      color: cssColor(bar.title.color),
     },
-  );
+    statusBar: bar.statusBar && { ...bar.statusBar, color: cssColor(bar.statusBar.color) },
+  });
   return Object.freeze({ app, activity, dashboard });
 }
