@@ -2,14 +2,15 @@
 // served from the same place, until its tiles are on screen: the app until its dashboard tiles
 // are on screen (the page shows the tiles drawn at build time first), and until the live tiles
 // take taps (the app has taken the drawing over: the tiles are its own and the drawing's marks
-// are gone), as the next frame finds them.
+// are gone); beside the latter, when the next frame finds them.
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { median, newPage } from './harness.mjs';
 
 const liveTiles = '[data-tile-key]';
 const shownTiles = `${liveTiles}, [data-start-tile]`;
-const drawing = '[data-start-screen]';
+const drawingMark = 'data-start-screen';
+const drawing = `[${drawingMark}]`;
 // Page loads under a CPU slowdown vary by a fifth from one to the next, and so does the
 // static page's time, which both ratios divide by: the medians of this many rounds narrow
 // that spread. What still moves the ratios from one run to the next is the machine's speed
@@ -21,12 +22,27 @@ async function timeToTiles(browser, url) {
   const { context, page } = await newPage(browser);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(recordTapsTaken, [liveTiles, drawingMark]);
   await page.goto(url, { waitUntil: 'commit' });
   const inFrame = await tilesDrawn(page, shownTiles);
-  const live = await tilesDrawn(page, liveTiles, drawing);
+  const liveFrame = await tilesDrawn(page, liveTiles, drawing);
   const shown = await paintedAt(page, inFrame);
+  const live = await page.evaluate(() => window.tapsTakenAt);
   await context.close();
-  return { shown, live };
+  return { shown, live, liveFrame };
+}
+
+/**
+ * Runs in the page: notes when its tiles first take taps, which is as soon as the app's first
+ * commit has made them its own and taken the drawing's marks off the root (a tap is handled
+ * from then on, ahead of the next frame). In the static page that is as soon as they are there.
+ */
+function recordTapsTaken([tiles, mark]) {
+  new MutationObserver((_, observer) => {
+    if (document.querySelector(`[${mark}]`) || !document.querySelector(tiles)) return;
+    window.tapsTakenAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { subtree: true, childList: true, attributeFilter: [mark] });
 }
 
 /**
@@ -79,12 +95,14 @@ export async function run({ browser, app }) {
   const staticUrl = await snapshot(browser, app);
   const appTimes = [];
   const liveTimes = [];
+  const liveFrameTimes = [];
   const staticTimes = [];
   for (let i = 0; i < rounds; i++) {
     staticTimes.push((await timeToTiles(browser, staticUrl)).shown);
-    const { shown, live } = await timeToTiles(browser, app.url);
+    const { shown, live, liveFrame } = await timeToTiles(browser, app.url);
     appTimes.push(shown);
     liveTimes.push(live);
+    liveFrameTimes.push(liveFrame);
   }
   const staticPageMs = median(staticTimes);
   const result = (name, ms, figures) => ({
@@ -95,6 +113,9 @@ export async function run({ browser, app }) {
   });
   return [
     result('dashboard tiles drawn', median(appTimes), { appMs: median(appTimes) }),
-    result('live tiles take taps', median(liveTimes), { liveTilesMs: median(liveTimes) }),
+    result('live tiles take taps', median(liveTimes), {
+      liveTilesMs: median(liveTimes),
+      nextFrameMs: median(liveFrameTimes),
+    }),
   ];
 }
