@@ -34,8 +34,10 @@ async function timeToTiles(browser, url) {
 
 /**
  * Runs in the page: notes when its tiles first take taps, which is as soon as the app's first
- * commit has made them its own and taken the drawing's marks off the root (a tap is handled
- * from then on, ahead of the next frame). In the static page that is as soon as they are there.
+ * commit has made them its own and taken the drawing's marks off the root. A tap is handled
+ * once the task of that commit is over (traces show it ending 5 to 7 ms later under the
+ * slowdown), without waiting for the next frame. In the static page that is as soon as the
+ * tiles are there.
  */
 function recordTapsTaken([tiles, mark]) {
   new MutationObserver((_, observer) => {
